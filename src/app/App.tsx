@@ -1,0 +1,63 @@
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { OnboardingScreen } from '@/screens/hub/OnboardingScreen';
+import { AppFrame } from '@/services/platform/appFrame';
+import { localStore } from '@/services/platform/localStore';
+import { log } from '@/services/platform/log';
+import { PlatformOverlays } from '@/services/platform/overlays/PlatformOverlays';
+import { splash } from '@/services/platform/splash';
+import { fontSources } from '@/theme/fonts';
+import { Palette } from '@/theme/Palette';
+
+import { MainApp } from './MainApp';
+import { ONBOARDING_COMPLETED_KEY } from './onboardingFlag';
+
+export function App() {
+  // null until the launch check has answered.
+  const [showOnboarding, setShowOnboarding] = useState<boolean | null>(null);
+  const [fontsLoaded, fontError] = useFonts(fontSources);
+
+  useEffect(() => {
+    async function checkOnboarding() {
+      try {
+        const completed = await localStore.getItem(ONBOARDING_COMPLETED_KEY);
+        setShowOnboarding(completed === null);
+      } catch (error) {
+        log.info('Failed to fetch onboarding status', error);
+        setShowOnboarding(true);
+      }
+      splash.hide();
+    }
+    checkOnboarding();
+  }, []);
+
+  useEffect(() => {
+    if (fontError) log.error('Failed to load fonts', fontError);
+  }, [fontError]);
+
+  const ready = showOnboarding !== null && (fontsLoaded || fontError !== null);
+
+  return (
+    <SafeAreaProvider>
+      <AppFrame>
+        {!ready ? (
+          <View style={styles.loading}>
+            <ActivityIndicator size="large" />
+          </View>
+        ) : showOnboarding ? (
+          <OnboardingScreen onComplete={() => setShowOnboarding(false)} />
+        ) : (
+          <MainApp />
+        )}
+        <PlatformOverlays />
+      </AppFrame>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: Palette.black, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,30 @@
+import { DarkTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+
+import { Palette } from '@/theme/Palette';
+
+import { linking } from './navigation/linking';
+import { RootStack } from './navigation/RootStack';
+import type { RootStackParamList } from './navigation/routes';
+import { useScreenTracking } from './useScreenTracking';
+
+const theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: Palette.background, card: Palette.black },
+};
+
+export function MainApp() {
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const { onReady, onStateChange } = useScreenTracking(navigationRef);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={theme}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      documentTitle={{ formatter: () => 'Velkor' }}
+    >
+      <RootStack />
+    </NavigationContainer>
+  );
+}

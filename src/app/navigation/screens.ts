@@ -1,0 +1,31 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { Sounds } from '@/screens/sounds/Sounds';
+
+import type { RootStackParamList, TabRoute } from './routes';
+
+// The screen behind each route. Routes whose feature is still to come show a
+// placeholder carrying the route's name.
+export const TAB_SCREENS: Record<TabRoute, ComponentType> = {
+  Home: PlaceholderScreen,
+  Sounds,
+  Wallpapers: PlaceholderScreen,
+  Menu: PlaceholderScreen,
+};
+
+type StackScreen = { route: Exclude<keyof RootStackParamList, 'HomeMain'>; component: ComponentType };
+
+// In stack order, above "HomeMain".
+export const STACK_SCREENS: readonly StackScreen[] = [
+  { route: 'Calls', component: PlaceholderScreen },
+  { route: 'CallPreview', component: PlaceholderScreen },
+  { route: 'CallScreen', component: PlaceholderScreen },
+  { route: 'Chats', component: PlaceholderScreen },
+  { route: 'Chat', component: PlaceholderScreen },
+  { route: 'Quizzes', component: PlaceholderScreen },
+  { route: 'Quiz', component: PlaceholderScreen },
+  { route: 'SoundDetail', component: PlaceholderScreen },
+  { route: 'WallpaperDetail', component: PlaceholderScreen },
+  { route: 'Saved', component: PlaceholderScreen },
+];

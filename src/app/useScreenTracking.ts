@@ -1,0 +1,38 @@
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { useRef, type RefObject } from 'react';
+
+import { logScreenChange } from './logScreenChange';
+import type { RootStackParamList } from './navigation/routes';
+
+type ContainerRef = RefObject<NavigationContainerRef<RootStackParamList> | null>;
+
+/**
+ * Sends a screen view whenever the focused route's name changes. The first
+ * screen of a run is not sent. A failed send is not reported and leaves the
+ * last recorded name as it was; each change is compared with the name recorded
+ * before it, without waiting for earlier sends.
+ */
+export function useScreenTracking(navigationRef: ContainerRef) {
+  const lastRouteName = useRef('');
+
+  function focusedRouteName(): string {
+    return navigationRef.current?.getCurrentRoute()?.name ?? '';
+  }
+
+  function onReady() {
+    lastRouteName.current = focusedRouteName();
+  }
+
+  async function onStateChange() {
+    const routeName = focusedRouteName();
+    if (routeName === lastRouteName.current) return;
+    try {
+      await logScreenChange(routeName);
+      lastRouteName.current = routeName;
+    } catch {
+      // Screen views fail silently by design.
+    }
+  }
+
+  return { onReady, onStateChange };
+}

@@ -1,0 +1,152 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { log } from '@/services/platform/log';
+import { createFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
+import { installFakeFetch } from '@/test/fakeFetch';
+
+import { useFetchData } from './useFetchData';
+
+let mockStore: FakeLocalStore;
+jest.mock('@/services/platform/localStore', () => ({
+  get localStore() {
+    return mockStore;
+  },
+}));
+jest.mock('@/services/platform/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
+
+const KEY = 'sounds_cache';
+const URL = 'https://content.test/velkor/sounds.json';
+const ERROR_LINE = `Error fetching data from ${URL}:`;
+
+const stored = [{ id: 1, title: 'Door', extra: { keep: true } }];
+const storedText = JSON.stringify(stored);
+
+let net: ReturnType<typeof installFakeFetch>;
+beforeEach(() => {
+  net = installFakeFetch();
+  jest.mocked(log.error).mockClear();
+});
+
+function load() {
+  return renderHook(() => useFetchData(KEY, URL));
+}
+
+describe('useFetchData', () => {
+  it('on a first run shows nothing until the network copy, then shows and stores it', async () => {
+    mockStore = createFakeLocalStore();
+    const { result } = load();
+    expect(result.current).toEqual({ data: [], loading: true });
+
+    await waitFor(() => expect(net.fetchMock).toHaveBeenCalledWith(URL));
+    expect(result.current.loading).toBe(true);
+    await act(async () => net.release(URL, { body: storedText }));
+
+    expect(result.current).toEqual({ data: stored, loading: false });
+    expect(mockStore.items.get(KEY)).toBe(storedText);
+  });
+
+  it.each([
+    ['an identical document', storedText],
+    ['a document differing only in whitespace', JSON.stringify(stored, null, 2)],
+  ])('keeps the stored copy without a write for %s', async (_name, body) => {
+    mockStore = createFakeLocalStore({ [KEY]: storedText });
+    net.reply(URL, { body });
+    const { result } = load();
+
+    await waitFor(() => expect(net.fetchMock).toHaveBeenCalled());
+    await waitFor(() => expect(result.current).toEqual({ data: stored, loading: false }));
+    expect(mockStore.setItem).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a changed document', [{ id: 1, title: 'Door creak' }]],
+    ['members of an entry in another order', [{ title: 'Door', id: 1, extra: { keep: true } }]],
+  ])('shows the stored copy first, then stores and shows %s', async (_name, document) => {
+    mockStore = createFakeLocalStore({ [KEY]: storedText });
+    const { result } = load();
+
+    await waitFor(() => expect(result.current).toEqual({ data: stored, loading: false }));
+    await act(async () => net.release(URL, { body: JSON.stringify(document) }));
+
+    expect(result.current.data).toEqual(document);
+    expect(mockStore.items.get(KEY)).toBe(JSON.stringify(document));
+  });
+
+  it.each([
+    ['the network is down', { error: new TypeError('Network request failed') }],
+    ['the host answers 500', { status: 500, body: '[]' }],
+    ['the host answers 404 with a page', { status: 404, body: '<html>Not found</html>' }],
+    ['the body is not JSON', { body: '<html>captive portal</html>' }],
+    ['the document is not a list', { body: '{"sounds": []}' }],
+  ])('when %s, keeps showing the stored copy and logs the error', async (_name, reply) => {
+    mockStore = createFakeLocalStore({ [KEY]: storedText });
+    net.reply(URL, reply);
+    const { result } = load();
+
+    await waitFor(() => expect(log.error).toHaveBeenCalledWith(ERROR_LINE, expect.anything()));
+    expect(result.current).toEqual({ data: stored, loading: false });
+    expect(mockStore.items.get(KEY)).toBe(storedText);
+    expect(mockStore.setItem).not.toHaveBeenCalled();
+  });
+
+  it('offline on a first run ends with an empty list, not loading, nothing stored', async () => {
+    mockStore = createFakeLocalStore();
+    net.reply(URL, { error: new TypeError('Network request failed') });
+    const { result } = load();
+
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.data).toEqual([]);
+    expect(log.error).toHaveBeenCalledWith(ERROR_LINE, expect.any(TypeError));
+    expect(mockStore.items.has(KEY)).toBe(false);
+  });
+
+  it('with a stored copy that does not parse, asks no network and shows nothing', async () => {
+    mockStore = createFakeLocalStore({ [KEY]: '{not json' });
+    const { result } = load();
+
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.data).toEqual([]);
+    expect(log.error).toHaveBeenCalledWith(ERROR_LINE, expect.any(SyntaxError));
+    expect(net.fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('when the write fails, keeps showing the old copy', async () => {
+    mockStore = createFakeLocalStore({ [KEY]: storedText });
+    mockStore.failWrite(KEY);
+    net.reply(URL, { body: '[{"id":2,"title":"Whisper"}]' });
+    const { result } = load();
+
+    await waitFor(() => expect(log.error).toHaveBeenCalledWith(ERROR_LINE, expect.any(Error)));
+    expect(result.current).toEqual({ data: stored, loading: false });
+    expect(mockStore.items.get(KEY)).toBe(storedText);
+  });
+
+  it('stores the network copy even when the screen closed before it arrived', async () => {
+    mockStore = createFakeLocalStore();
+    const { result, unmount } = load();
+    await waitFor(() => expect(net.fetchMock).toHaveBeenCalled());
+    unmount();
+
+    await act(async () => net.release(URL, { body: storedText }));
+
+    expect(mockStore.items.get(KEY)).toBe(storedText);
+    expect(result.current).toEqual({ data: [], loading: true });
+  });
+
+  it('loads again only when the URL changes', async () => {
+    mockStore = createFakeLocalStore({ [KEY]: storedText });
+    net.reply(URL, { body: storedText });
+    const other = 'https://content.test/velkor/other.json';
+    net.reply(other, { body: storedText });
+    const { rerender } = renderHook(({ key, url }) => useFetchData(key, url), {
+      initialProps: { key: KEY, url: URL },
+    });
+    await waitFor(() => expect(net.fetchMock).toHaveBeenCalledTimes(1));
+
+    rerender({ key: 'another_key', url: URL });
+    rerender({ key: KEY, url: other });
+
+    await waitFor(() => expect(net.fetchMock).toHaveBeenCalledTimes(2));
+    expect(net.fetchMock).toHaveBeenLastCalledWith(other);
+  });
+});

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { fonts } from '@/theme/fonts';
+import { Palette } from '@/theme/Palette';
+
+type Props = {
+  title?: string;
+  subtitle?: string;
+  children?: ReactNode;
+};
+
+export function ScreenContainer({ title, subtitle, children }: Props) {
+  return (
+    <SafeAreaView style={styles.frame}>
+      <View style={styles.column}>
+        {title ? (
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+        ) : null}
+        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        <View style={styles.content}>{children}</View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: Palette.background },
+  column: { flex: 1, margin: 20 },
+  title: { color: Palette.primary, fontFamily: fonts.semiBold, fontSize: 24, lineHeight: 32 },
+  subtitle: {
+    color: Palette.hint,
+    fontFamily: fonts.bold,
+    fontSize: 16,
+    lineHeight: 24,
+    marginTop: 8,
+    marginBottom: 24,
+  },
+  content: { flex: 1 },
+});

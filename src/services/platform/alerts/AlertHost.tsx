@@ -1,0 +1,48 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { alertQueue } from './alertQueue';
+import type { AlertHostComponent } from './types';
+
+export const AlertHost: AlertHostComponent = () => {
+  const pending = useSyncExternalStore(alertQueue.subscribe, alertQueue.getSnapshot);
+  const current = pending[0];
+  if (current === undefined) return null;
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.dialog} role="alertdialog" aria-label={current.title}>
+        <Text style={styles.title}>{current.title}</Text>
+        <Text style={styles.message}>{current.message}</Text>
+        <Pressable
+          style={styles.button}
+          onPress={alertQueue.shift}
+          accessibilityRole="button"
+          accessibilityLabel="OK"
+        >
+          <Text style={styles.buttonText}>OK</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialog: {
+    width: '80%',
+    maxWidth: 360,
+    borderRadius: 12,
+    backgroundColor: '#1E1E1E',
+    padding: 20,
+  },
+  title: { color: '#ffffff', fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
+  message: { color: '#B0B0B0', fontSize: 15, lineHeight: 21 },
+  button: { alignSelf: 'flex-end', marginTop: 16, paddingVertical: 8, paddingHorizontal: 16 },
+  buttonText: { color: '#FF1A1A', fontSize: 15, fontWeight: 'bold' },
+});

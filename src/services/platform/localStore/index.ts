@@ -1,0 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { LocalStore } from './types';
+
+// AsyncStorage serves both targets: it keeps to localStorage on the web.
+export const localStore: LocalStore = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+};

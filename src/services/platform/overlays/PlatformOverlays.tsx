@@ -1,0 +1,13 @@
+import { AlertHost } from '../alerts';
+import { ToastHost } from '../toast';
+
+// The stand-ins that draw over the app where the platform draws nothing itself;
+// on phones each host renders nothing.
+export function PlatformOverlays() {
+  return (
+    <>
+      <AlertHost />
+      <ToastHost />
+    </>
+  );
+}

@@ -1,0 +1,34 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { toastQueue } from './toastQueue';
+import type { ToastHostComponent } from './types';
+
+// As long as Android's short toast.
+export const TOAST_DURATION_MS = 2000;
+
+export const ToastHost: ToastHostComponent = () => {
+  const pending = useSyncExternalStore(toastQueue.subscribe, toastQueue.getSnapshot);
+  const current = pending[0];
+
+  useEffect(() => {
+    if (current === undefined) return;
+    const timer = setTimeout(toastQueue.shift, TOAST_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [current, pending]);
+
+  if (current === undefined) return null;
+  return (
+    <View style={styles.frame} pointerEvents="none">
+      <View style={styles.toast} role="status" aria-live="polite">
+        <Text style={styles.text}>{current}</Text>
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  frame: { position: 'absolute', left: 0, right: 0, bottom: 96, alignItems: 'center', zIndex: 1001 },
+  toast: { backgroundColor: 'rgba(40, 40, 40, 0.95)', borderRadius: 20, paddingVertical: 10, paddingHorizontal: 18 },
+  text: { color: '#ffffff', fontSize: 14 },
+});

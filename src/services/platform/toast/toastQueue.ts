@@ -1,0 +1,3 @@
+import { createQueue } from '../overlays/createQueue';
+
+export const toastQueue = createQueue<string>();

@@ -1,0 +1,35 @@
+type Reply = { status?: number; body: string } | { error: Error };
+
+/** Replaces global fetch with one that answers each URL as told, or waits when told nothing. */
+export function installFakeFetch() {
+  const replies = new Map<string, Reply>();
+  const waiting = new Map<string, (reply: Reply) => void>();
+
+  function respond(reply: Reply): Response {
+    if ('error' in reply) throw reply.error;
+    return new Response(reply.body, { status: reply.status ?? 200 });
+  }
+
+  const fetchMock = jest.fn(async (input: RequestInfo | URL) => {
+    const url = String(input);
+    const reply = replies.get(url);
+    if (reply) return respond(reply);
+    return respond(await new Promise<Reply>((resolve) => waiting.set(url, resolve)));
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+
+  return {
+    fetchMock,
+    /** Every later request for `url` gets this reply. */
+    reply(url: string, reply: Reply) {
+      replies.set(url, reply);
+    },
+    /** Answers a request that is already waiting. */
+    release(url: string, reply: Reply) {
+      const resolve = waiting.get(url);
+      if (!resolve) throw new Error(`no request waiting for ${url}`);
+      waiting.delete(url);
+      resolve(reply);
+    },
+  };
+}
