@@ -1,0 +1,142 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+
+import { analytics } from '@/services/platform/analytics';
+
+import { MainApp } from './MainApp';
+import type { AppRoute } from './navigation/routes';
+import { useAppNavigation } from './navigation/useAppNavigation';
+
+jest.mock('@/services/platform/analytics', () => ({
+  analytics: { logScreenView: jest.fn(async () => undefined), logEvent: jest.fn(async () => undefined) },
+}));
+
+// Every route shows a probe that can navigate anywhere and tells what the stack holds.
+function MockProbe() {
+  const route = useRoute();
+  const navigation = useAppNavigation();
+  let root = useNavigation<NavigationProp<ParamListBase>>();
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+  const stack = root.getState().routes.map((r) => r.name).join(' > ');
+  const go = (target: AppRoute) => () =>
+    target === 'SoundDetail'
+      ? navigation.navigateTo('SoundDetail', { id: 7, title: 'Door', duration: '0:04', path: 'https://x/door.mp3' })
+      : (navigation.navigateTo as (r: AppRoute) => void)(target);
+  const targets: AppRoute[] = ['Home', 'Sounds', 'Wallpapers', 'Menu', 'HomeMain', 'Calls', 'Saved', 'SoundDetail'];
+  return (
+    <View>
+      <Text>{`on ${route.name}`}</Text>
+      <Text testID="stack">{stack}</Text>
+      {targets.map((target) => (
+        <Pressable key={target} accessibilityLabel={`${route.name} to ${target}`} onPress={go(target)} />
+      ))}
+      <Pressable accessibilityLabel={`${route.name} back`} onPress={navigation.goBack} />
+    </View>
+  );
+}
+
+jest.mock('./navigation/screens', () => {
+  const Probe = () => MockProbe();
+  const stackRoutes = ['Calls', 'CallPreview', 'CallScreen', 'Chats', 'Chat', 'Quizzes', 'Quiz', 'SoundDetail', 'WallpaperDetail', 'Saved'];
+  return {
+    TAB_SCREENS: { Home: Probe, Sounds: Probe, Wallpapers: Probe, Menu: Probe },
+    STACK_SCREENS: stackRoutes.map((route) => ({ route, component: Probe })),
+  };
+});
+
+const logScreenView = jest.mocked(analytics.logScreenView);
+
+async function open() {
+  render(<MainApp />);
+  await screen.findByText('on Home');
+}
+
+async function press(label: string) {
+  await act(async () => fireEvent.press(screen.getByLabelText(label)));
+}
+
+function sent() {
+  return logScreenView.mock.calls.map(([name]) => name);
+}
+
+beforeEach(() => logScreenView.mockReset().mockResolvedValue(undefined));
+
+describe('navigation', () => {
+  it('opens on the Home tab with only the tabs in the stack and sends no view for it', async () => {
+    await open();
+    expect(screen.getByTestId('stack')).toHaveTextContent('HomeMain');
+    expect(sent()).toEqual([]);
+  });
+
+  it('sends a view for each change of tab, from the tab bar and from a screen', async () => {
+    await open();
+    await press('Sounds');
+    await press('Sounds to Home');
+    await press('Home to Menu');
+    expect(sent()).toEqual(['Sounds', 'Home', 'Menu']);
+  });
+
+  it('puts a stack route on top and goes back to the tab it came from', async () => {
+    await open();
+    await press('Menu');
+    await press('Menu to Saved');
+    expect(screen.getByText('on Saved')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('stack').at(-1)).toHaveTextContent('HomeMain > Saved');
+
+    await press('Saved back');
+    expect(screen.getByText('on Menu')).toBeOnTheScreen();
+    expect(sent()).toEqual(['Menu', 'Saved', 'Menu']);
+  });
+
+  it.each([
+    ['a tab route', 'Sounds', 'Sounds'],
+    ['the Home tab', 'Home', 'Home'],
+    ['"HomeMain"', 'HomeMain', 'Home'],
+  ] as const)('from a stack screen, %s returns to the tabs and empties the stack above them', async (_name, target, tab) => {
+    await open();
+    await press('Home to Calls');
+    await press('Calls to SoundDetail');
+    expect(screen.getAllByTestId('stack').at(-1)).toHaveTextContent('HomeMain > Calls > SoundDetail');
+
+    await press(`SoundDetail to ${target}`);
+
+    expect(screen.getByTestId('stack')).toHaveTextContent(/^HomeMain$/);
+    expect(screen.getByText(`on ${tab}`)).toBeOnTheScreen();
+    expect(sent().at(-1)).toBe(tab);
+  });
+
+  it('returns to a stack route already in the stack instead of pushing it again', async () => {
+    await open();
+    await press('Home to Calls');
+    await press('Calls to Saved');
+    await press('Saved to Calls');
+    expect(screen.getByTestId('stack')).toHaveTextContent(/^HomeMain > Calls$/);
+    expect(sent()).toEqual(['Calls', 'Saved', 'Calls']);
+  });
+
+  it('keeps the last recorded name when a send fails', async () => {
+    await open();
+    logScreenView.mockRejectedValueOnce(new Error('offline'));
+    await press('Sounds');
+    await press('Home');
+    expect(sent()).toEqual(['Sounds']);
+
+    await press('Wallpapers');
+    expect(sent()).toEqual(['Sounds', 'Wallpapers']);
+  });
+
+  it('compares a change made during a send with the name recorded before it', async () => {
+    await open();
+    let finishSend: () => void = () => undefined;
+    logScreenView.mockImplementationOnce(() => new Promise<void>((resolve) => (finishSend = resolve)));
+    await press('Sounds');
+    await press('Home');
+    // "Home" was compared with "Home", recorded before the "Sounds" send ended.
+    expect(sent()).toEqual(['Sounds']);
+
+    await act(async () => finishSend());
+    await press('Menu');
+    expect(sent()).toEqual(['Sounds', 'Menu']);
+  });
+});
