@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { analytics } from '@/services/platform/analytics';
+import { log } from '@/services/platform/log';
+import { splash } from '@/services/platform/splash';
+import { createFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
+
+import { App } from './App';
+
+let mockStore: FakeLocalStore;
+jest.mock('@/services/platform/localStore', () => ({
+  get localStore() {
+    return mockStore;
+  },
+}));
+jest.mock('@/services/platform/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
+jest.mock('@/services/platform/splash', () => ({ splash: { keepVisible: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/services/platform/analytics', () => ({
+  analytics: { logScreenView: jest.fn(async () => undefined), logEvent: jest.fn(async () => undefined) },
+}));
+// The launch gate is under test, not the screens behind it.
+jest.mock('./navigation/screens', () => {
+  const { Text } = require('react-native');
+  const Tab = () => <Text>main navigation</Text>;
+  return { TAB_SCREENS: { Home: Tab, Sounds: Tab, Wallpapers: Tab, Menu: Tab }, STACK_SCREENS: [] };
+});
+
+const ONBOARDING = 'Get Started';
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the launch gate', () => {
+  it.each([
+    { name: 'no flag stored (first launch)', flag: undefined, shown: 'onboarding' },
+    { name: 'the flag "true"', flag: 'true', shown: 'main navigation' },
+    { name: 'the flag "false"', flag: 'false', shown: 'main navigation' },
+    { name: 'an empty flag', flag: '', shown: 'main navigation' },
+  ])('with $name shows the $shown, then hides the splash', async ({ flag, shown }) => {
+    mockStore = createFakeLocalStore(flag === undefined ? {} : { onboardingCompleted: flag });
+    render(<App />);
+
+    if (shown === 'onboarding') {
+      expect(await screen.findByLabelText(ONBOARDING)).toBeOnTheScreen();
+      expect(screen.queryByText('main navigation')).toBeNull();
+    } else {
+      expect(await screen.findByText('main navigation')).toBeOnTheScreen();
+      expect(screen.queryByLabelText(ONBOARDING)).toBeNull();
+    }
+    expect(splash.hide).toHaveBeenCalledTimes(1);
+    expect(mockStore.getItem).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the onboarding when the flag cannot be read, and logs why', async () => {
+    mockStore = createFakeLocalStore({ onboardingCompleted: 'true' });
+    const failure = new Error('storage unavailable');
+    mockStore.failRead('onboardingCompleted', failure);
+    render(<App />);
+
+    expect(await screen.findByLabelText(ONBOARDING)).toBeOnTheScreen();
+    expect(log.info).toHaveBeenCalledWith('Failed to fetch onboarding status', failure);
+    expect(splash.hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands over to the main navigation when the onboarding completes, sending no screen view', async () => {
+    mockStore = createFakeLocalStore();
+    render(<App />);
+    const getStarted = await screen.findByLabelText(ONBOARDING);
+    await act(async () => fireEvent.press(getStarted));
+
+    expect(await screen.findByText('main navigation')).toBeOnTheScreen();
+    expect(analytics.logScreenView).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,62 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AppConstants } from '@/catalog/AppConstants';
+import { installFakeFetch } from '@/test/fakeFetch';
+import { createFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
+import { renderInStack, RouteProbe } from '@/test/renderInStack';
+
+import { Sounds } from './Sounds';
+
+let mockStore: FakeLocalStore;
+jest.mock('@/services/platform/localStore', () => ({
+  get localStore() {
+    return mockStore;
+  },
+}));
+jest.mock('@/services/platform/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
+
+const catalog = [
+  { id: 3, title: 'Creaking Door', duration: '0:04', path: 'https://cdn.test/door.mp3', plays: 12 },
+  { id: 'whisper', title: 'Whisper', duration: '', path: 'https://cdn.test/whisper.mp3' },
+  { id: 4, title: 'Broken entry', path: 'https://cdn.test/broken.mp3' },
+  { id: 1, title: 'Scream', duration: '0:02', path: 'https://cdn.test/scream.mp3' },
+];
+
+function rowTitles() {
+  return screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
+}
+
+describe('Sounds', () => {
+  it('lists the stored catalog in its order, leaving out broken entries', async () => {
+    mockStore = createFakeLocalStore({ sounds_cache: JSON.stringify(catalog) });
+    installFakeFetch();
+    renderInStack({ Sounds, SoundDetail: RouteProbe });
+
+    expect(screen.getByText('Echovault')).toBeOnTheScreen();
+    expect(screen.getByText('Explore the darkness with Creepy Sounds')).toBeOnTheScreen();
+    await waitFor(() => expect(rowTitles()).toEqual(['Creaking Door, 0:04', 'Whisper', 'Scream, 0:02']));
+  });
+
+  it('replaces the rows in place when a newer catalog arrives', async () => {
+    mockStore = createFakeLocalStore({ sounds_cache: JSON.stringify(catalog) });
+    const net = installFakeFetch();
+    renderInStack({ Sounds, SoundDetail: RouteProbe });
+    await screen.findByText('Creaking Door');
+
+    await act(async () => net.release(AppConstants.SOUNDS_URI, { body: JSON.stringify(catalog.slice(3)) }));
+
+    expect(rowTitles()).toEqual(['Scream, 0:02']);
+  });
+
+  it('opens the player with the tapped sound, its id kept as given', async () => {
+    mockStore = createFakeLocalStore({ sounds_cache: JSON.stringify(catalog) });
+    installFakeFetch();
+    renderInStack({ Sounds, SoundDetail: RouteProbe });
+
+    fireEvent.press(await screen.findByText('Creaking Door'));
+
+    expect(await screen.findByTestId('route-probe')).toHaveTextContent(
+      'SoundDetail {"id":3,"title":"Creaking Door","duration":"0:04","path":"https://cdn.test/door.mp3"}',
+    );
+  });
+});
