@@ -138,7 +138,7 @@ describe('useFetchData', () => {
     net.reply(URL, { body: storedText });
     const other = 'https://content.test/velkor/other.json';
     net.reply(other, { body: storedText });
-    const { rerender } = renderHook(({ key, url }) => useFetchData(key, url), {
+    const { rerender } = renderHook(({ key, url }: { key: string; url: string }) => useFetchData(key, url), {
       initialProps: { key: KEY, url: URL },
     });
     await waitFor(() => expect(net.fetchMock).toHaveBeenCalledTimes(1));
