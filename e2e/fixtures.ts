@@ -1,0 +1,41 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** What the app wrote to the browser console, line by line. */
+export type ConsoleLog = { lines: string[]; screenViews(): string[] };
+
+export const test = base.extend<{ consoleLog: ConsoleLog }>({
+  consoleLog: async ({ page }, use) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await use({
+      lines,
+      screenViews: () =>
+        lines.flatMap((line) => {
+          const match = /^analytics screen_view (\{.*\})$/.exec(line);
+          return match?.[1] ? [JSON.parse(match[1]).screen_name as string] : [];
+        }),
+    });
+  },
+});
+
+export { expect };
+
+/** Opens the app as a returning user, past the onboarding. */
+export async function openAsReturningUser(page: Page, path = '/') {
+  await page.addInitScript(() => window.localStorage.setItem('onboardingCompleted', 'true'));
+  await page.goto(path);
+}
+
+export function tab(page: Page, name: string) {
+  return page.getByRole('tab', { name });
+}
+
+type SampleEntry = Record<string, unknown>;
+
+/** A sample document as committed, before the host rewrites its origin. */
+export function sampleDocument(file: string): SampleEntry[] {
+  return JSON.parse(readFileSync(join(__dirname, '..', 'content', 'velkor', file), 'utf8')) as SampleEntry[];
+}

@@ -1,0 +1,55 @@
+import { expect, openAsReturningUser, sampleDocument, tab, test } from './fixtures';
+
+test.describe('first visit and the main navigation', () => {
+  test('a first visit passes the onboarding into the tabs, and a reload stays there', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await expect(tab(page, 'Home')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('onboardingCompleted'))).toBe('true');
+
+    await page.reload();
+    await expect(tab(page, 'Sounds')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Get Started' })).toHaveCount(0);
+  });
+
+  test('tab changes write their screen views to the log', async ({ page, consoleLog }) => {
+    await openAsReturningUser(page);
+    await tab(page, 'Sounds').click();
+    await expect(page.getByText('Echovault')).toBeVisible();
+    await tab(page, 'Wallpapers').click();
+    await tab(page, 'Home').click();
+    await expect.poll(() => consoleLog.screenViews()).toEqual(['Sounds', 'Wallpapers', 'Home']);
+  });
+});
+
+test.describe('the sound list on the sample content', () => {
+  const sounds = sampleDocument('sounds.json');
+
+  test('lists the sample sounds in catalog order and stores the document', async ({ page }) => {
+    await openAsReturningUser(page, '/sounds');
+    const rows = page.getByRole('button').filter({ hasText: String(sounds[0]?.title) });
+    await expect(rows.first()).toBeVisible();
+    for (const sound of sounds) await expect(page.getByText(String(sound.title), { exact: true })).toBeVisible();
+
+    const titles = await page.getByRole('button').allTextContents();
+    const order = sounds.map((sound) => titles.findIndex((text) => text.startsWith(String(sound.title))));
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+
+    const served = await (await page.request.get('/velkor/sounds.json')).json();
+    const stored = await page.evaluate(() => localStorage.getItem('sounds_cache'));
+    expect(stored).toBe(JSON.stringify(served));
+  });
+
+  test('shows the stored rows when the content host is unreachable on the next visit', async ({ page, consoleLog }) => {
+    await openAsReturningUser(page, '/sounds');
+    await expect(page.getByText(String(sounds.at(-1)?.title), { exact: true })).toBeVisible();
+
+    await page.route('**/velkor/**', (route) => route.abort('internetdisconnected'));
+    await page.reload();
+
+    await expect(page.getByText(String(sounds.at(-1)?.title), { exact: true })).toBeVisible();
+    await expect
+      .poll(() => consoleLog.lines.some((line) => line.startsWith('Error fetching data from /velkor/sounds.json:')))
+      .toBe(true);
+  });
+});

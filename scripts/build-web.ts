@@ -1,0 +1,21 @@
+import { spawnSync } from 'node:child_process';
+
+// Metro caches inlined settings, hence --clear. The sample build asks its own origin for content, so one export serves
+// `npm start` and the browser tests on any port. Set EXPO_PUBLIC_CONTENT_HOST
+// to build against a real content host instead.
+const env = {
+  ...process.env,
+  EXPO_PUBLIC_CONTENT_HOST: process.env.EXPO_PUBLIC_CONTENT_HOST ?? '',
+  EXPO_PUBLIC_LEGAL_HOST: process.env.EXPO_PUBLIC_LEGAL_HOST ?? '/legal',
+};
+
+console.log(`Exporting the web app to dist/ (content host: ${env.EXPO_PUBLIC_CONTENT_HOST || 'same origin'})...`);
+const result = spawnSync('npx', ['--yes', 'expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  stdio: ['ignore', 'ignore', 'inherit'],
+  env,
+});
+if (result.status !== 0) {
+  console.error('The web export failed (see above). Fix the error, then run `npm run build:web` again.');
+  process.exit(result.status ?? 1);
+}
+console.log('Web app exported to dist/.');
