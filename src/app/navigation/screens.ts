@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { Home } from '@/screens/hub/Home';
+import { Settings } from '@/screens/hub/Settings';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 import { Sounds } from '@/screens/sounds/Sounds';
 
@@ -8,10 +10,10 @@ import type { RootStackParamList, TabRoute } from './routes';
 // The screen behind each route. Routes whose feature is still to come show a
 // placeholder carrying the route's name.
 export const TAB_SCREENS: Record<TabRoute, ComponentType> = {
-  Home: PlaceholderScreen,
+  Home,
   Sounds,
   Wallpapers: PlaceholderScreen,
-  Menu: PlaceholderScreen,
+  Menu: Settings,
 };
 
 type StackScreen = { route: Exclude<keyof RootStackParamList, 'HomeMain'>; component: ComponentType };

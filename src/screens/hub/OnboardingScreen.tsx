@@ -1,20 +1,121 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useInterstitialGate } from '@/ads/useInterstitialGate';
+import { ONBOARDING_COMPLETED, ONBOARDING_COMPLETED_KEY } from '@/app/onboardingFlag';
+import { AppConstants } from '@/catalog/AppConstants';
+import { localStore } from '@/services/platform/localStore';
+import { log } from '@/services/platform/log';
+import { fonts } from '@/theme/fonts';
+import { layout } from '@/theme/layout';
+
+import { OnboardingSlideView } from './OnboardingSlideView';
+import { ONBOARDING_SLIDES, pageIndexAt } from './onboardingSlides';
 
 type Props = { onComplete: () => void };
 
-// A stand-in until the onboarding pager lands: its one way out is onComplete.
+const LAST_PAGE = ONBOARDING_SLIDES.length - 1;
+
 export function OnboardingScreen({ onComplete }: Props) {
+  const [pageIndex, setPageIndex] = useState(0);
+  const pager = useRef<ScrollView>(null);
+  const gate = useInterstitialGate(AppConstants.INTER_ID);
+  const isLastPage = pageIndex === LAST_PAGE;
+
+  async function completeOnboarding() {
+    try {
+      await localStore.setItem(ONBOARDING_COMPLETED_KEY, ONBOARDING_COMPLETED);
+    } catch (error) {
+      log.error('Failed to save onboarding status.', error);
+      return;
+    }
+    onComplete();
+  }
+
+  // The completion follows the close of the ad that "Get Started" showed.
+  const completeAfterAd = useEffectEvent(() => completeOnboarding());
+  useEffect(() => {
+    if (gate.isClosed) completeAfterAd();
+  }, [gate.isClosed]);
+
+  async function handleGetStartedClick() {
+    if (!gate.isLoaded) {
+      await completeOnboarding();
+      return;
+    }
+    const shown = await gate.showAd();
+    if (!shown) await completeOnboarding();
+  }
+
+  function handleNext() {
+    if (isLastPage) {
+      handleGetStartedClick();
+      return;
+    }
+    pager.current?.scrollTo({ x: (pageIndex + 1) * layout.windowWidth, animated: true });
+  }
+
+  function handleScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
+    setPageIndex(pageIndexAt(event.nativeEvent.contentOffset.x, layout.windowWidth));
+  }
+
+  const label = isLastPage ? 'Get Started' : 'GO';
+
   return (
-    <View style={styles.screen}>
-      <Pressable style={styles.button} onPress={onComplete} accessibilityRole="button" accessibilityLabel="Get Started">
-        <Text style={styles.label}>Get Started</Text>
-      </Pressable>
-    </View>
+    <SafeAreaView style={styles.screen}>
+      <ScrollView
+        ref={pager}
+        testID="onboarding-pager"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        style={styles.pager}
+        contentContainerStyle={styles.pages}
+      >
+        {ONBOARDING_SLIDES.map((slide) => (
+          <OnboardingSlideView key={slide.key} slide={slide} />
+        ))}
+      </ScrollView>
+      <View style={styles.footer}>
+        <View style={styles.dots}>
+          {ONBOARDING_SLIDES.map((slide, index) => (
+            <View
+              key={slide.key}
+              style={[styles.dot, { backgroundColor: index === pageIndex ? '#fff' : '#555' }]}
+            />
+          ))}
+        </View>
+        <TouchableOpacity
+          style={styles.button}
+          onPress={handleNext}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+        >
+          <Text style={styles.buttonLabel}>{label}</Text>
+        </TouchableOpacity>
+      </View>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: '#000' },
+  pager: { flex: 1 },
+  pages: { height: '100%' },
+  footer: { height: 150, alignItems: 'center', justifyContent: 'space-evenly', paddingBottom: 20 },
+  dots: { flexDirection: 'row' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
   button: { backgroundColor: '#e60000', borderRadius: 25, paddingHorizontal: 100, paddingVertical: 15 },
-  label: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
+  buttonLabel: { color: '#fff', fontFamily: fonts.bold, fontSize: 18 },
 });

@@ -1,3 +1,4 @@
+import { AdHost } from '../ads';
 import { AlertHost } from '../alerts';
 import { ToastHost } from '../toast';
 
@@ -6,6 +7,7 @@ import { ToastHost } from '../toast';
 export function PlatformOverlays() {
   return (
     <>
+      <AdHost />
       <AlertHost />
       <ToastHost />
     </>

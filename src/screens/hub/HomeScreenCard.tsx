@@ -1,0 +1,45 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+
+import { fonts } from '@/theme/fonts';
+import { layout } from '@/theme/layout';
+import { Palette } from '@/theme/Palette';
+
+type Props = {
+  title: string;
+  subtitle: string;
+  icon: ImageSourcePropType;
+  isFullWidth: boolean;
+  onPress: () => void;
+};
+
+export function HomeScreenCard({ title, subtitle, icon, isFullWidth, onPress }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.card, { width: isFullWidth ? layout.homeFullCardWidth : layout.homeCardWidth }]}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityHint={subtitle}
+    >
+      <LinearGradient
+        colors={['rgba(139, 0, 0, 0.20)', '#1E1E1E']}
+        start={{ x: 0.2, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.gradient}
+      >
+        <Image source={icon} style={styles.icon} resizeMode="contain" />
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 8, borderRadius: 16, borderWidth: 1, borderColor: '#ff1a1a1a', overflow: 'hidden' },
+  gradient: { paddingLeft: 17, paddingRight: 12, paddingTop: 17, paddingBottom: 17, alignItems: 'flex-start' },
+  icon: { width: 48, height: 48, marginBottom: 12 },
+  title: { color: Palette.white, fontFamily: fonts.bold, fontSize: 18 },
+  subtitle: { color: '#9CA3AF', fontFamily: fonts.regular, fontSize: 14, marginTop: 4 },
+});

@@ -1,0 +1,60 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { fonts } from '@/theme/fonts';
+
+type Props = {
+  icon: ImageSourcePropType;
+  title: string;
+  description: string;
+  onPress: () => void;
+};
+
+// The row answers the end of a touch that began on it, wherever the finger is
+// lifted, so it takes the touch itself rather than being a pressable.
+export function MenuItem({ icon, title, description, onPress }: Props) {
+  return (
+    <View style={styles.box}>
+      <LinearGradient colors={['#1E1E1E', '#0A0A0A']} style={styles.gradient}>
+        <View
+          style={styles.content}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={onPress}
+          accessible
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          accessibilityHint={description}
+          accessibilityActions={[{ name: 'activate' }]}
+          onAccessibilityAction={onPress}
+        >
+          <View style={styles.badge}>
+            <Image source={icon} style={styles.icon} />
+          </View>
+          <View style={styles.texts}>
+            <Text style={styles.title}>{title}</Text>
+            <Text style={styles.description}>{description}</Text>
+          </View>
+          <Image source={require('../../../assets/icons/menu_chevron.png')} />
+        </View>
+      </LinearGradient>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 8, borderWidth: 1, borderColor: '#7f1d1d33', marginBottom: 10, overflow: 'hidden' },
+  gradient: { borderRadius: 8 },
+  content: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 17, paddingVertical: 19 },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#450a0a4d',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 20, height: 20 },
+  texts: { flex: 1, marginLeft: 16 },
+  title: { color: '#fff', fontFamily: fonts.semiBold, fontSize: 16 },
+  description: { color: '#9CA3AF', fontFamily: fonts.bold, fontSize: 14 },
+});

@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { log } from '@/services/platform/log';
+import { createFakeInterstitial, type FakeInterstitial } from '@/test/fakeInterstitial';
+import { createFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
+import { layout } from '@/theme/layout';
+
+import { OnboardingScreen } from './OnboardingScreen';
+
+let mockStore: FakeLocalStore;
+let mockAd: FakeInterstitial;
+jest.mock('@/services/platform/localStore', () => ({
+  get localStore() {
+    return mockStore;
+  },
+}));
+jest.mock('@/services/platform/ads', () => ({
+  useInterstitial: () => mockAd.useInterstitial(),
+  Banner: () => null,
+}));
+jest.mock('@/services/platform/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
+
+const width = layout.windowWidth;
+const onComplete = jest.fn();
+
+beforeEach(() => {
+  mockStore = createFakeLocalStore();
+  mockAd = createFakeInterstitial();
+  onComplete.mockReset();
+  jest.mocked(log.error).mockClear();
+});
+
+function open() {
+  render(<OnboardingScreen onComplete={onComplete} />);
+}
+
+function scrollTo(x: number) {
+  fireEvent.scroll(screen.getByTestId('onboarding-pager'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+}
+
+async function pressGetStarted() {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Get Started' })));
+}
+
+describe('OnboardingScreen', () => {
+  it.each([
+    { where: 'the first slide', x: 0, label: 'GO' },
+    { where: 'just short of the middle before the last slide', x: 3.5 * width - 1, label: 'GO' },
+    { where: 'the middle before the last slide (a half counts up)', x: 3.5 * width, label: 'Get Started' },
+    { where: 'the last slide', x: 4 * width, label: 'Get Started' },
+    { where: 'back from the last slide past the middle', x: 3.4 * width, label: 'GO' },
+  ])('at $where the button reads $label', ({ x, label }) => {
+    open();
+    scrollTo(4 * width);
+    scrollTo(x);
+    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+  });
+
+  it('asks for an ad when it opens', () => {
+    open();
+    expect(mockAd.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('with no ad loaded, stores the completion and hands over at once, even before the pager settles', async () => {
+    open();
+    scrollTo(3.5 * width);
+    await pressGetStarted();
+
+    expect(mockAd.show).not.toHaveBeenCalled();
+    expect(mockStore.items.get('onboardingCompleted')).toBe('true');
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('with an ad loaded, shows it and completes only when it is closed', async () => {
+    open();
+    mockAd.adLoaded();
+    scrollTo(4 * width);
+    await pressGetStarted();
+
+    expect(mockAd.show).toHaveBeenCalledTimes(1);
+    expect(mockStore.setItem).not.toHaveBeenCalled();
+    expect(onComplete).not.toHaveBeenCalled();
+
+    await act(async () => mockAd.adClosed());
+    expect(mockStore.items.get('onboardingCompleted')).toBe('true');
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('completes without the ad when a loaded ad fails to show, and logs it', async () => {
+    open();
+    mockAd.adLoaded();
+    mockAd.show.mockRejectedValueOnce(new Error('ad expired'));
+    scrollTo(4 * width);
+    await pressGetStarted();
+
+    expect(log.error).toHaveBeenCalledWith('Failed to show the interstitial ad', expect.any(Error));
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays on the last slide when the flag cannot be written, and tries again on the next press', async () => {
+    mockStore.failWrite('onboardingCompleted');
+    open();
+    scrollTo(4 * width);
+    await pressGetStarted();
+
+    expect(log.error).toHaveBeenCalledWith('Failed to save onboarding status.', expect.any(Error));
+    expect(onComplete).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Get Started' })).toBeOnTheScreen();
+
+    mockStore = createFakeLocalStore();
+    await pressGetStarted();
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,23 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '@/theme/fonts';
+import { layout } from '@/theme/layout';
+
+import type { OnboardingSlide } from './onboardingSlides';
+
+export function OnboardingSlideView({ slide }: { slide: OnboardingSlide }) {
+  return (
+    <View style={styles.slide}>
+      <Image source={slide.icon} style={styles.icon} />
+      <Text style={styles.title}>{slide.title}</Text>
+      <Text style={styles.description}>{slide.description}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { width: layout.windowWidth, height: '100%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  icon: { width: 100, height: 100, tintColor: '#fff' },
+  title: { color: '#fff', fontFamily: fonts.bold, fontSize: 36, marginTop: 40, textAlign: 'center' },
+  description: { color: '#aaa', fontFamily: fonts.regular, fontSize: 18, marginTop: 10, textAlign: 'center' },
+});

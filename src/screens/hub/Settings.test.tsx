@@ -1,0 +1,100 @@
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { MainApp } from '@/app/MainApp';
+import { AppConstants } from '@/catalog/AppConstants';
+import { alerts } from '@/services/platform/alerts';
+import { analytics } from '@/services/platform/analytics';
+import { urlOpener } from '@/services/platform/urlOpener';
+
+jest.mock('@/services/platform/urlOpener', () => ({ urlOpener: { open: jest.fn(async () => undefined) } }));
+jest.mock('@/services/platform/alerts', () => ({ alerts: { show: jest.fn() } }));
+jest.mock('@/services/platform/analytics', () => ({
+  analytics: { logScreenView: jest.fn(async () => undefined), logEvent: jest.fn(async () => undefined) },
+}));
+jest.mock('@/services/platform/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
+
+function MockRouteName() {
+  return <Text>{`on ${useRoute().name}`}</Text>;
+}
+
+jest.mock('@/app/navigation/screens', () => {
+  const { Settings } = require('./Settings');
+  const { CloseButton } = require('@/components/CloseButton');
+  const Saved = () => (
+    <>
+      <MockRouteName />
+      <CloseButton />
+    </>
+  );
+  return {
+    TAB_SCREENS: { Home: MockRouteName, Sounds: MockRouteName, Wallpapers: MockRouteName, Menu: Settings },
+    STACK_SCREENS: [{ route: 'Saved', component: Saved }],
+  };
+});
+
+const open = jest.mocked(urlOpener.open);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  open.mockResolvedValue(undefined);
+});
+
+async function openMenu() {
+  render(<MainApp />);
+  const menuTab = await screen.findByLabelText('Menu');
+  await act(async () => fireEvent.press(menuTab));
+  await screen.findByText('Return to Main');
+}
+
+// A row acts when the touch that began on it ends.
+async function release(title: string) {
+  await act(async () => fireEvent(screen.getByRole('button', { name: title }), 'responderRelease'));
+}
+
+describe('Settings (the menu)', () => {
+  it('lists the six rows in order', async () => {
+    await openMenu();
+    const rows = screen.getAllByHintText(/./).map((row) => row.props.accessibilityLabel);
+    expect(rows).toEqual(['Return to Main', 'Saved Items', 'Privacy Policy', 'Terms & Conditions', 'Share Thoughts', 'Rate Us']);
+  });
+
+  it('"Return to Main" focuses the Home tab and sends its view', async () => {
+    await openMenu();
+    await release('Return to Main');
+    expect(screen.getByText('on Home')).toBeOnTheScreen();
+    expect(analytics.logScreenView).toHaveBeenLastCalledWith('Home');
+  });
+
+  it('"Saved Items" opens the saved items, whose close button returns to the menu', async () => {
+    await openMenu();
+    await release('Saved Items');
+    expect(screen.getByText('on Saved')).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Close')));
+    expect(screen.getByText('Return to Main')).toBeOnTheScreen();
+    expect(jest.mocked(analytics.logScreenView).mock.calls.map(([name]) => name)).toEqual(['Menu', 'Saved', 'Menu']);
+  });
+
+  it.each([
+    { row: 'Privacy Policy', url: AppConstants.PRIVACY_URL, failure: 'Unable to open link' },
+    { row: 'Terms & Conditions', url: AppConstants.TERMS_URL, failure: 'Unable to open link' },
+    { row: 'Rate Us', url: AppConstants.STORE_URL, failure: 'Unable to open store link' },
+    {
+      row: 'Share Thoughts',
+      url: `mailto:${AppConstants.FEEDBACK_EMAIL}?subject=Velkor%20Android%20Suggestions`,
+      failure: 'Unable to open mail app',
+    },
+  ])('"$row" hands its link to the opener, and says "$failure" when it cannot be opened', async ({ row, url, failure }) => {
+    await openMenu();
+    await release(row);
+    expect(open).toHaveBeenCalledWith(url);
+    expect(alerts.show).not.toHaveBeenCalled();
+
+    open.mockRejectedValueOnce(new Error('no handler'));
+    await release(row);
+    expect(alerts.show).toHaveBeenCalledWith('Error', failure);
+    expect(screen.getByText('Return to Main')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,51 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { adQueue } from './adQueue';
+import type { AdHostComponent } from './types';
+
+export const AdHost: AdHostComponent = () => {
+  const shown = useSyncExternalStore(adQueue.subscribe, adQueue.getSnapshot);
+  const current = shown[0];
+  if (current === undefined) return null;
+
+  function handleClose() {
+    adQueue.shift();
+    current?.close();
+  }
+
+  return (
+    <View style={styles.overlay} role="dialog" aria-label="Test ad">
+      <Pressable style={styles.close} onPress={handleClose} accessibilityRole="button" accessibilityLabel="Close ad">
+        <Text style={styles.closeMark}>✕</Text>
+      </Pressable>
+      <Text style={styles.title}>Test ad</Text>
+      <Text style={styles.note}>Stands in for an interstitial ad in the web build.</Text>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 900,
+    backgroundColor: '#050505',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  close: {
+    position: 'absolute',
+    top: 24,
+    right: 24,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#333333',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeMark: { color: '#ffffff', fontSize: 18 },
+  title: { color: '#ffffff', fontSize: 32, fontWeight: 'bold', marginBottom: 12 },
+  note: { color: '#9CA3AF', fontSize: 15, textAlign: 'center' },
+});
