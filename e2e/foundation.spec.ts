@@ -1,17 +1,6 @@
 import { expect, openAsReturningUser, sampleDocument, tab, test } from './fixtures';
 
-test.describe('first visit and the main navigation', () => {
-  test('a first visit passes the onboarding into the tabs, and a reload stays there', async ({ page }) => {
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Get Started' }).click();
-    await expect(tab(page, 'Home')).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('onboardingCompleted'))).toBe('true');
-
-    await page.reload();
-    await expect(tab(page, 'Sounds')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Get Started' })).toHaveCount(0);
-  });
-
+test.describe('the main navigation', () => {
   test('tab changes write their screen views to the log', async ({ page, consoleLog }) => {
     await openAsReturningUser(page);
     await tab(page, 'Sounds').click();

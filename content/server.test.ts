@@ -1,0 +1,272 @@
+/** @jest-environment node */
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startContentServer, type ContentServer } from './server';
+
+interface Reply {
+  status: number;
+  headers: IncomingHttpHeaders;
+  body: Buffer;
+}
+
+// node:http sends the path exactly as given; fetch would resolve "..", "%2e%2e" and "\" first.
+function send(server: ContentServer, method: string, path: string, headers: Record<string, string> = {}): Promise<Reply> {
+  const { port } = new URL(server.origin);
+  return new Promise((resolve, reject) => {
+    const req = httpRequest({ host: '127.0.0.1', port, method, path, headers: { Host: `localhost:${port}`, ...headers } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+const get = (server: ContentServer, path: string, headers?: Record<string, string>) => send(server, 'GET', path, headers);
+
+const SAMPLE_ORIGIN = 'http://localhost:8765';
+const heartbeat = readFileSync(join(__dirname, 'media/sounds/heartbeat.mp3'));
+
+let fixture: string;
+let server: ContentServer;
+const lines: string[] = [];
+
+beforeAll(async () => {
+  fixture = mkdtempSync(join(tmpdir(), 'velkor-web-'));
+  const web = join(fixture, 'web');
+  mkdirSync(join(web, 'assets'), { recursive: true });
+  writeFileSync(join(web, 'index.html'), '<!doctype html><title>Velkor web</title>');
+  writeFileSync(join(web, 'app.js'), 'console.log("app");');
+  writeFileSync(join(web, 'assets', 'icon.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  // The export keeps package folders in asset paths, "@scope" included.
+  mkdirSync(join(web, 'assets', 'node_modules', '@scope', 'font'), { recursive: true });
+  writeFileSync(join(web, 'assets', 'node_modules', '@scope', 'font', 'Face 1.ttf'), 'font bytes');
+  writeFileSync(join(fixture, 'secret.txt'), 'outside the web root');
+  server = await startContentServer({ port: 0, webRoot: web, log: (line) => lines.push(line) });
+});
+
+afterAll(async () => {
+  await server.close();
+  rmSync(fixture, { recursive: true, force: true });
+});
+
+describe('catalog documents', () => {
+  it('serves JSON with CORS, no-cache and the URLs moved to the origin the client used', async () => {
+    const reply = await get(server, '/velkor/sounds.json');
+
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(reply.headers['access-control-allow-origin']).toBe('*');
+    expect(reply.headers['cache-control']).toBe('no-cache');
+    expect(Number(reply.headers['content-length'])).toBe(reply.body.length);
+    const text = reply.body.toString('utf8');
+    expect(text).not.toContain(SAMPLE_ORIGIN);
+    const sounds: { path: string }[] = JSON.parse(text);
+    expect(sounds.length).toBeGreaterThan(0);
+    for (const sound of sounds) expect(sound.path.startsWith(`${server.origin}/media/`)).toBe(true);
+  });
+
+  it.each([
+    ['an emulator address', '10.0.2.2:8765', 'http://10.0.2.2:8765/media/'],
+    ['a LAN address', '192.168.1.20:9000', 'http://192.168.1.20:9000/media/'],
+    ['a Host header that is not a host name', 'evil.example/"><script>', 'SERVER/media/'],
+  ])('follows %s in the Host header', async (_name, host, prefix) => {
+    const reply = await get(server, '/velkor/wallpaper.json', { Host: host });
+    const wallpapers: { image: string }[] = JSON.parse(reply.body.toString('utf8'));
+    const expected = prefix.replace('SERVER', server.origin);
+    for (const wallpaper of wallpapers) expect(wallpaper.image.startsWith(expected)).toBe(true);
+  });
+
+  it('answers HEAD with the same length as GET and no body', async () => {
+    const [full, head] = await Promise.all([get(server, '/velkor/quizzes.json'), send(server, 'HEAD', '/velkor/quizzes.json')]);
+
+    expect(head.status).toBe(200);
+    expect(head.body.length).toBe(0);
+    expect(head.headers['content-length']).toBe(full.headers['content-length']);
+    expect(head.headers['content-type']).toBe(full.headers['content-type']);
+  });
+
+  it('sends the whole rewritten document for a Range request instead of a slice of the file', async () => {
+    const reply = await get(server, '/velkor/calls.json', { Range: 'bytes=0-9' });
+
+    expect(reply.status).toBe(200);
+    expect(reply.headers['accept-ranges']).toBe('none');
+    expect(() => JSON.parse(reply.body.toString('utf8'))).not.toThrow();
+  });
+});
+
+describe('media files', () => {
+  it.each([
+    ['a closed range', 'bytes=10-19', 10, 19],
+    ['an open range', 'bytes=100-', 100, heartbeat.length - 1],
+    ['a suffix range', 'bytes=-16', heartbeat.length - 16, heartbeat.length - 1],
+    ['a range past the end', `bytes=${heartbeat.length - 4}-${heartbeat.length + 100}`, heartbeat.length - 4, heartbeat.length - 1],
+  ])('answers %s with 206 and exactly those bytes', async (_name, range, start, end) => {
+    const reply = await get(server, '/media/sounds/heartbeat.mp3', { Range: range });
+
+    expect(reply.status).toBe(206);
+    expect(reply.headers['content-range']).toBe(`bytes ${start}-${end}/${heartbeat.length}`);
+    expect(reply.body.equals(heartbeat.subarray(start, end + 1))).toBe(true);
+    expect(reply.headers['access-control-allow-origin']).toBe('*');
+  });
+
+  it('answers a range that starts past the end with 416', async () => {
+    const reply = await get(server, '/media/sounds/heartbeat.mp3', { Range: `bytes=${heartbeat.length}-` });
+
+    expect(reply.status).toBe(416);
+    expect(reply.headers['content-range']).toBe(`bytes */${heartbeat.length}`);
+  });
+
+  it.each([
+    ['a reversed range', 'bytes=9-2'],
+    ['several ranges', 'bytes=0-1,5-6'],
+    ['another unit', 'items=0-1'],
+    ['the first byte alone', 'bytes=0-0'],
+  ])('answers %s with the whole file', async (_name, range) => {
+    const reply = await get(server, '/media/sounds/heartbeat.mp3', { Range: range });
+
+    expect(reply.status).toBe(200);
+    expect(reply.body.equals(heartbeat)).toBe(true);
+  });
+
+  it('answers HEAD with the headers of the file and no body', async () => {
+    const reply = await send(server, 'HEAD', '/media/sounds/heartbeat.mp3');
+
+    expect(reply.status).toBe(200);
+    expect(reply.body.length).toBe(0);
+    expect(Number(reply.headers['content-length'])).toBe(heartbeat.length);
+    expect(reply.headers['accept-ranges']).toBe('bytes');
+    expect(reply.headers['access-control-allow-origin']).toBe('*');
+  });
+
+  it.each([
+    ['/media/sounds/heartbeat.mp3', 'audio/mpeg'],
+    ['/media/videos/nurse-ilsa.mp4', 'video/mp4'],
+    ['/media/wallpapers/blood-moon.jpg', 'image/jpeg'],
+    ['/legal/privacy.html', 'text/html'],
+    ['/app.js', 'text/javascript'],
+    ['/assets/icon.png', 'image/png'],
+  ])('serves %s as %s', async (path, type) => {
+    const reply = await send(server, 'HEAD', path);
+
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']?.startsWith(type)).toBe(true);
+  });
+
+  it.each(['/media/sounds/missing.mp3', '/velkor/missing.json', '/media/', '/media', '/legal/privacy'])(
+    'answers %s with 404',
+    async (path) => {
+      expect((await get(server, path)).status).toBe(404);
+    },
+  );
+});
+
+describe('what is never served', () => {
+  const serverSource = readFileSync(join(__dirname, 'server.ts'), 'utf8');
+
+  it.each([
+    '/velkor/../server.ts',
+    '/media/%2e%2e/server.ts',
+    '/media/%2E%2E/make-media.ts',
+    '/media/..%2fserver.ts',
+    '/..%2fpackage.json',
+    '/../package.json',
+    '/media/..\\server.ts',
+    '/media\\..\\server.ts',
+    '/velkor/%5c..%5cserver.ts',
+    '/%2e%2e/secret.txt',
+    '/assets/../../secret.txt',
+    '/media/sounds/%2e%2e/%2e%2e/server.ts',
+    '/server.ts',
+    '/make-media.ts',
+    '/content/server.ts',
+  ])('%s', async (path) => {
+    const reply = await get(server, path);
+    const body = reply.body.toString('utf8');
+
+    expect(reply.status).toBeGreaterThanOrEqual(400);
+    expect(body).not.toContain('startContentServer');
+    expect(body).not.toContain('outside the web root');
+    expect(body).not.toContain('"name": "velkor"');
+    expect(body).not.toBe(serverSource);
+  });
+
+  it.each(['POST', 'PUT', 'DELETE', 'OPTIONS'])('refuses %s with 405 and the allowed methods', async (method) => {
+    const reply = await send(server, method, '/velkor/sounds.json');
+
+    expect(reply.status).toBe(405);
+    expect(reply.headers.allow).toBe('GET, HEAD');
+  });
+});
+
+describe('the web app', () => {
+  const index = '<!doctype html><title>Velkor web</title>';
+
+  it.each(['/', '/sounds', '/sounds/', '/quiz/Horror%20Classics'])('answers %s with index.html', async (path) => {
+    const reply = await get(server, path);
+
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']?.startsWith('text/html')).toBe(true);
+    expect(reply.body.toString('utf8')).toBe(index);
+  });
+
+  it.each(['/assets/node_modules/@scope/font/Face%201.ttf', '/assets/node_modules/%40scope/font/Face%201.ttf'])(
+    'serves an exported asset under a scoped package path: %s',
+    async (path) => {
+      const reply = await get(server, path);
+      expect(reply.status).toBe(200);
+      expect(reply.body.toString('utf8')).toBe('font bytes');
+    },
+  );
+
+  it.each(['/missing.js', '/assets/missing.png'])('answers a missing file %s with 404, not the app', async (path) => {
+    expect((await get(server, path)).status).toBe(404);
+  });
+
+  it('is not served without a web root', async () => {
+    const bare = await startContentServer({ port: 0, log: () => undefined });
+    try {
+      expect((await get(bare, '/')).status).toBe(404);
+      expect((await get(bare, '/sounds')).status).toBe(404);
+      expect((await get(bare, '/velkor/calls.json')).status).toBe(200);
+    } finally {
+      await bare.close();
+    }
+  });
+
+  it('refuses to start on a web root that does not exist', async () => {
+    await expect(startContentServer({ port: 0, webRoot: join(fixture, 'no-such-folder') })).rejects.toThrow('no-such-folder');
+  });
+});
+
+describe('request log', () => {
+  async function lineFor(start: number): Promise<string | undefined> {
+    // The line is written when the server side of the response closes.
+    for (let i = 0; i < 50 && lines.length <= start; i++) await new Promise((resolve) => setTimeout(resolve, 10));
+    return lines[start];
+  }
+
+  it.each([
+    ['GET', '/media/sounds/heartbeat.mp3', { Range: 'bytes=0-99' }, /^GET \/media\/sounds\/heartbeat\.mp3 206 100B \d+ms$/],
+    ['HEAD', '/media/sounds/heartbeat.mp3', {}, /^HEAD \/media\/sounds\/heartbeat\.mp3 200 0B \d+ms$/],
+    ['POST', '/velkor/calls.json', {}, /^POST \/velkor\/calls\.json 405 \d+B \d+ms$/],
+    ['GET', '/media/%2e%2e/server.ts', {}, /^GET \/media\/%2e%2e\/server\.ts 400 \d+B \d+ms$/],
+  ])('writes one line for %s %s', async (method, path, headers, pattern) => {
+    const start = lines.length;
+    await send(server, method, path, headers);
+
+    expect(await lineFor(start)).toMatch(pattern);
+    expect(lines).toHaveLength(start + 1);
+  });
+
+  it('counts the bytes of a rewritten document as sent', async () => {
+    const start = lines.length;
+    const reply = await get(server, '/velkor/calls.json', { Host: '10.0.2.2:8765' });
+
+    expect(await lineFor(start)).toMatch(new RegExp(`^GET /velkor/calls\\.json 200 ${reply.body.length}B \\d+ms$`));
+  });
+});
