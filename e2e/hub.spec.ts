@@ -2,8 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { expect, openAsReturningUser, tab, test } from './fixtures';
 
-// The web stand-in ad arrives a second after it is asked for.
+// The web stand-in ad arrives a second after its screen asks for it.
 const AD_ARRIVES_MS = 1200;
+
+async function openHomeWithAdLoaded(page: Page) {
+  await openAsReturningUser(page);
+  await expect(page.getByRole('heading', { name: 'VELKOR' })).toBeVisible();
+  await page.waitForTimeout(AD_ARRIVES_MS);
+}
 
 function testAd(page: Page) {
   return page.getByRole('dialog', { name: 'Test ad' });
@@ -11,8 +17,9 @@ function testAd(page: Page) {
 
 test('a first visit walks the pager, closes the test ad, lands on Home, and a reload stays there', async ({ page }) => {
   await page.goto('/');
-  const opened = Date.now();
   const next = page.getByRole('button', { name: 'GO' });
+  await expect(next).toBeVisible();
+  const opened = Date.now();
   for (const title of ['Creepy Sounds', 'Scary Calls', 'Ghost Chat', 'Horror Quizzes']) {
     await next.click();
     await expect(page.getByText(title, { exact: true })).toBeInViewport();
@@ -46,8 +53,7 @@ test.describe('the Home cards', () => {
 
   for (const { card, screen, view, tab: tabName } of cards) {
     test(`"${card}" shows the test ad over ${view}, revealed when the ad closes`, async ({ page, consoleLog }) => {
-      await openAsReturningUser(page);
-      await page.waitForTimeout(AD_ARRIVES_MS);
+      await openHomeWithAdLoaded(page);
       await page.getByRole('button', { name: card }).first().click();
 
       await expect(testAd(page)).toBeVisible();
@@ -60,8 +66,7 @@ test.describe('the Home cards', () => {
   }
 
   test('a second card right after a closed ad opens without one', async ({ page }) => {
-    await openAsReturningUser(page);
-    await page.waitForTimeout(AD_ARRIVES_MS);
+    await openHomeWithAdLoaded(page);
     await page.getByRole('button', { name: 'Video Call' }).click();
     await page.getByRole('button', { name: 'Close ad' }).click();
     await page.getByRole('button', { name: 'Close' }).click();
