@@ -4,6 +4,7 @@ import { analytics } from '@/services/platform/analytics';
 import { log } from '@/services/platform/log';
 import { splash } from '@/services/platform/splash';
 import { createFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
+import { layout } from '@/theme/layout';
 
 import { App } from './App';
 
@@ -18,6 +19,11 @@ jest.mock('@/services/platform/splash', () => ({ splash: { keepVisible: jest.fn(
 jest.mock('@/services/platform/analytics', () => ({
   analytics: { logScreenView: jest.fn(async () => undefined), logEvent: jest.fn(async () => undefined) },
 }));
+jest.mock('@/services/platform/ads', () => ({
+  useInterstitial: () => ({ isLoaded: false, isClosed: false, load: () => undefined, show: async () => undefined }),
+  Banner: () => null,
+  AdHost: () => null,
+}));
 // The launch gate is under test, not the screens behind it.
 jest.mock('./navigation/screens', () => {
   const { Text } = require('react-native');
@@ -25,7 +31,8 @@ jest.mock('./navigation/screens', () => {
   return { TAB_SCREENS: { Home: Tab, Sounds: Tab, Wallpapers: Tab, Menu: Tab }, STACK_SCREENS: [] };
 });
 
-const ONBOARDING = 'Get Started';
+// The onboarding pager's button on its first slide.
+const ONBOARDING = 'GO';
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -64,8 +71,9 @@ describe('the launch gate', () => {
   it('hands over to the main navigation when the onboarding completes, sending no screen view', async () => {
     mockStore = createFakeLocalStore();
     render(<App />);
-    const getStarted = await screen.findByLabelText(ONBOARDING);
-    await act(async () => fireEvent.press(getStarted));
+    const pager = await screen.findByTestId('onboarding-pager');
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 4 * layout.windowWidth, y: 0 } } });
+    await act(async () => fireEvent.press(screen.getByLabelText('Get Started')));
 
     expect(await screen.findByText('main navigation')).toBeOnTheScreen();
     expect(analytics.logScreenView).not.toHaveBeenCalled();
