@@ -7,6 +7,7 @@ export const E2E_ORIGIN = `http://localhost:${PORT}`;
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir: 'e2e/artifacts/results',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
