@@ -14,11 +14,9 @@ jest.mock('@/services/platform/localStore', () => ({
     return mockStore;
   },
 }));
-jest.mock('@/services/platform/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
+jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeLogModule());
 jest.mock('@/services/platform/splash', () => ({ splash: { keepVisible: jest.fn(), hide: jest.fn() } }));
-jest.mock('@/services/platform/analytics', () => ({
-  analytics: { logScreenView: jest.fn(async () => undefined), logEvent: jest.fn(async () => undefined) },
-}));
+jest.mock('@/services/platform/analytics', () => require('@/test/platformFakes').fakeAnalyticsModule());
 jest.mock('@/services/platform/ads', () => ({
   useInterstitial: () => ({ isLoaded: false, isClosed: false, load: () => undefined, show: async () => undefined }),
   Banner: () => null,

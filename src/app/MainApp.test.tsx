@@ -3,14 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { analytics } from '@/services/platform/analytics';
+import { settleTabs } from '@/test/platformFakes';
 
 import { MainApp } from './MainApp';
 import type { AppRoute } from './navigation/routes';
 import { useAppNavigation } from './navigation/useAppNavigation';
 
-jest.mock('@/services/platform/analytics', () => ({
-  analytics: { logScreenView: jest.fn(async () => undefined), logEvent: jest.fn(async () => undefined) },
-}));
+jest.mock('@/services/platform/analytics', () => require('@/test/platformFakes').fakeAnalyticsModule());
 
 // Every route shows a probe that can navigate anywhere and tells what the stack holds.
 function MockProbe() {
@@ -50,10 +49,12 @@ const logScreenView = jest.mocked(analytics.logScreenView);
 async function open() {
   render(<MainApp />);
   await screen.findByText('on Home');
+  await settleTabs();
 }
 
 async function press(label: string) {
   await act(async () => fireEvent.press(screen.getByLabelText(label)));
+  await settleTabs();
 }
 
 function sent() {

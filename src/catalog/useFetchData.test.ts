@@ -12,7 +12,7 @@ jest.mock('@/services/platform/localStore', () => ({
     return mockStore;
   },
 }));
-jest.mock('@/services/platform/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
+jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeLogModule());
 
 const KEY = 'sounds_cache';
 const URL = 'https://content.test/velkor/sounds.json';

@@ -11,6 +11,8 @@ type Props = {
   children?: ReactNode;
 };
 
+// The content stands in the column itself, so a CloseButton among it sits in the
+// column's top right corner, and a list fills the rest of the column.
 export function ScreenContainer({ title, subtitle, children }: Props) {
   return (
     <SafeAreaView style={styles.frame}>
@@ -21,7 +23,7 @@ export function ScreenContainer({ title, subtitle, children }: Props) {
           </Text>
         ) : null}
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
-        <View style={styles.content}>{children}</View>
+        {children}
       </View>
     </SafeAreaView>
   );
@@ -39,5 +41,4 @@ const styles = StyleSheet.create({
     marginTop: 8,
     marginBottom: 24,
   },
-  content: { flex: 1 },
 });

@@ -1,32 +1,27 @@
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MainApp } from '@/app/MainApp';
 import { analytics } from '@/services/platform/analytics';
 import { log } from '@/services/platform/log';
 import { createFakeInterstitial, type FakeInterstitial } from '@/test/fakeInterstitial';
+import { settleTabs } from '@/test/platformFakes';
 
 let mockAd: FakeInterstitial;
 jest.mock('@/services/platform/ads', () => ({
   useInterstitial: () => mockAd.useInterstitial(),
   Banner: () => null,
 }));
-jest.mock('@/services/platform/analytics', () => ({
-  analytics: { logScreenView: jest.fn(async () => undefined), logEvent: jest.fn(async () => undefined) },
-}));
-jest.mock('@/services/platform/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
-
-function MockRouteName() {
-  return <Text>{`on ${useRoute().name}`}</Text>;
-}
+jest.mock('@/services/platform/analytics', () => require('@/test/platformFakes').fakeAnalyticsModule());
+jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeLogModule());
 
 jest.mock('@/app/navigation/screens', () => {
+  const { RouteNameScreen } = require('@/test/platformFakes');
   const { Home } = require('./Home');
   const routes = ['Calls', 'CallPreview', 'CallScreen', 'Chats', 'Chat', 'Quizzes', 'Quiz', 'SoundDetail', 'WallpaperDetail', 'Saved'];
   return {
-    TAB_SCREENS: { Home, Sounds: MockRouteName, Wallpapers: MockRouteName, Menu: MockRouteName },
-    STACK_SCREENS: routes.map((route) => ({ route, component: MockRouteName })),
+    TAB_SCREENS: { Home, Sounds: RouteNameScreen, Wallpapers: RouteNameScreen, Menu: RouteNameScreen },
+    STACK_SCREENS: routes.map((route) => ({ route, component: RouteNameScreen })),
   };
 });
 
@@ -38,6 +33,7 @@ beforeEach(() => {
 async function openHome() {
   render(<MainApp />);
   await screen.findByText('VELKOR');
+  await settleTabs();
 }
 
 // Cards are found by their subtitle: "Wallpapers" names a tab as well.
@@ -55,6 +51,7 @@ function card(title: keyof typeof CARDS) {
 
 async function pressCard(title: keyof typeof CARDS) {
   await act(async () => fireEvent.press(card(title)));
+  await settleTabs();
 }
 
 describe('Home', () => {
@@ -97,6 +94,7 @@ describe('Home', () => {
     mockAd.adLoaded();
     await pressCard('Scary Sounds');
     await act(async () => fireEvent.press(screen.getByLabelText('Home')));
+    await settleTabs();
     expect(mockAd.load).toHaveBeenCalledTimes(1);
 
     mockAd.adClosed();

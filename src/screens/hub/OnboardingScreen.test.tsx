@@ -18,7 +18,7 @@ jest.mock('@/services/platform/ads', () => ({
   useInterstitial: () => mockAd.useInterstitial(),
   Banner: () => null,
 }));
-jest.mock('@/services/platform/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
+jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeLogModule());
 
 const width = layout.windowWidth;
 const onComplete = jest.fn();

@@ -1,35 +1,29 @@
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { MainApp } from '@/app/MainApp';
 import { AppConstants } from '@/catalog/AppConstants';
 import { alerts } from '@/services/platform/alerts';
 import { analytics } from '@/services/platform/analytics';
 import { urlOpener } from '@/services/platform/urlOpener';
+import { settleTabs } from '@/test/platformFakes';
 
 jest.mock('@/services/platform/urlOpener', () => ({ urlOpener: { open: jest.fn(async () => undefined) } }));
 jest.mock('@/services/platform/alerts', () => ({ alerts: { show: jest.fn() } }));
-jest.mock('@/services/platform/analytics', () => ({
-  analytics: { logScreenView: jest.fn(async () => undefined), logEvent: jest.fn(async () => undefined) },
-}));
-jest.mock('@/services/platform/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
-
-function MockRouteName() {
-  return <Text>{`on ${useRoute().name}`}</Text>;
-}
+jest.mock('@/services/platform/analytics', () => require('@/test/platformFakes').fakeAnalyticsModule());
+jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeLogModule());
 
 jest.mock('@/app/navigation/screens', () => {
+  const { RouteNameScreen } = require('@/test/platformFakes');
   const { Settings } = require('./Settings');
   const { CloseButton } = require('@/components/CloseButton');
   const Saved = () => (
     <>
-      <MockRouteName />
+      <RouteNameScreen />
       <CloseButton />
     </>
   );
   return {
-    TAB_SCREENS: { Home: MockRouteName, Sounds: MockRouteName, Wallpapers: MockRouteName, Menu: Settings },
+    TAB_SCREENS: { Home: RouteNameScreen, Sounds: RouteNameScreen, Wallpapers: RouteNameScreen, Menu: Settings },
     STACK_SCREENS: [{ route: 'Saved', component: Saved }],
   };
 });
@@ -45,12 +39,14 @@ async function openMenu() {
   render(<MainApp />);
   const menuTab = await screen.findByLabelText('Menu');
   await act(async () => fireEvent.press(menuTab));
+  await settleTabs();
   await screen.findByText('Return to Main');
 }
 
 // A row acts when the touch that began on it ends.
 async function release(title: string) {
   await act(async () => fireEvent(screen.getByRole('button', { name: title }), 'responderRelease'));
+  await settleTabs();
 }
 
 describe('Settings (the menu)', () => {

@@ -13,7 +13,7 @@ jest.mock('@/services/platform/localStore', () => ({
     return mockStore;
   },
 }));
-jest.mock('@/services/platform/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
+jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeLogModule());
 
 const catalog = [
   { id: 3, title: 'Creaking Door', duration: '0:04', path: 'https://cdn.test/door.mp3', plays: 12 },
