@@ -19,8 +19,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'velkor',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'dark',
-  backgroundColor: '#000000',
   icon: './assets/app-icon.png',
   android: {
     package: 'com.velkor.app',
@@ -48,6 +46,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     themeColor: '#000000',
   },
   plugins: [
+    ['./plugins/withAppComponentName', 'Velkor'],
     [
       'expo-splash-screen',
       { image: './assets/splash-icon.png', imageWidth: 160, backgroundColor: '#000000', resizeMode: 'contain' },

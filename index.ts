@@ -7,7 +7,7 @@ import { splash } from '@/services/platform/splash';
 
 splash.keepVisible();
 
-// The phone hosts start the app by its manifest name; Expo's own tooling and
-// the web entry start "main".
+// The phone hosts start the app by its manifest name (set in the native projects
+// by plugins/withAppComponentName); Expo's web entry and dev tools start "main".
 AppRegistry.registerComponent(AppManifest.name, () => App);
 registerRootComponent(App);
