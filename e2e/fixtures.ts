@@ -3,15 +3,18 @@ import { join } from 'node:path';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
-/** What the app wrote to the browser console, line by line. */
-export type ConsoleLog = { lines: string[]; screenViews(): string[] };
+/** What the app wrote to the browser console, line by line, and the errors it did not catch. */
+export type ConsoleLog = { lines: string[]; pageErrors: string[]; screenViews(): string[] };
 
 export const test = base.extend<{ consoleLog: ConsoleLog }>({
   consoleLog: async ({ page }, use) => {
     const lines: string[] = [];
+    const pageErrors: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
+    page.on('pageerror', (error) => pageErrors.push(error.message));
     await use({
       lines,
+      pageErrors,
       screenViews: () =>
         lines.flatMap((line) => {
           const match = /^analytics screen_view (\{.*\})$/.exec(line);

@@ -42,3 +42,33 @@ test.describe('the sound list on the sample content', () => {
       .toBe(true);
   });
 });
+
+test.describe('a broken sound catalog', () => {
+  for (const { name, body, stored } of [
+    { name: 'a document that is not a list', body: '{"sounds": []}', stored: null },
+    { name: 'a list of junk entries', body: '[null, 5, "x", {"id": 1}]', stored: '[null,5,"x",{"id":1}]' },
+  ]) {
+    test(`with ${name} the screen still shows, with no rows`, async ({ page, consoleLog }) => {
+      await page.route('**/velkor/sounds.json', (route) => route.fulfill({ contentType: 'application/json', body }));
+      await openAsReturningUser(page, '/sounds');
+
+      await expect(page.getByText('Echovault')).toBeVisible();
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('sounds_cache'))).toBe(stored);
+      await expect(page.getByRole('button')).toHaveCount(0);
+      expect(consoleLog.pageErrors).toEqual([]);
+    });
+  }
+
+  test('an error page from the host never replaces the stored copy', async ({ page }) => {
+    const sounds = sampleDocument('sounds.json');
+    await openAsReturningUser(page, '/sounds');
+    await expect(page.getByText(String(sounds[0]?.title), { exact: true })).toBeVisible();
+    const good = await page.evaluate(() => localStorage.getItem('sounds_cache'));
+
+    await page.route('**/velkor/sounds.json', (route) => route.fulfill({ status: 503, body: '[]' }));
+    await page.reload();
+
+    await expect(page.getByText(String(sounds[0]?.title), { exact: true })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('sounds_cache'))).toBe(good);
+  });
+});
