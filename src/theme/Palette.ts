@@ -7,4 +7,3 @@ export const Palette = {
   black: '#000',
 } as const;
 
-export type PaletteKey = keyof typeof Palette;

@@ -24,7 +24,6 @@ export type RootStackParamList = {
 };
 
 export type TabRoute = keyof TabParamList;
-export type StackRoute = keyof RootStackParamList;
 
 /** Every name a screen can navigate to, with the parameters it takes. */
 export type AppRouteParams = Omit<RootStackParamList, 'HomeMain'> & TabParamList & { HomeMain: undefined };
