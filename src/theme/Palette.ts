@@ -6,4 +6,3 @@ export const Palette = {
   hint: '#B0B0B0',
   black: '#000',
 } as const;
-
