@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 
-import { AppConstants } from '@/catalog/AppConstants';
 import { useInterstitial } from '@/services/platform/ads';
 import { log } from '@/services/platform/log';
 
@@ -18,7 +17,7 @@ export type InterstitialGate = {
  * ad when the screen opens and again whenever the closed state changes, so a
  * new ad is on its way after each one is closed.
  */
-export function useInterstitialGate(unitId: string = AppConstants.INTER_ID): InterstitialGate {
+export function useInterstitialGate(unitId: string): InterstitialGate {
   const { isLoaded, isClosed, load, show } = useInterstitial(unitId);
 
   useEffect(() => {
