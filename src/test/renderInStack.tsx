@@ -14,10 +14,16 @@ export function RouteProbe() {
   return <Text testID="route-probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
-/** Renders screens in a real stack; the first one named opens first. */
-export function renderInStack(screens: Screens) {
+/**
+ * Renders screens in a real stack; the first one named opens first. With `above`,
+ * that route is opened over it with its parameters, as if navigated to.
+ */
+export function renderInStack(screens: Screens, above?: { name: string; params?: object }) {
+  const [first] = Object.keys(screens);
+  const initialState =
+    above && first ? { index: 1, routes: [{ name: first }, { name: above.name, params: above.params }] } : undefined;
   return render(
-    <NavigationContainer>
+    <NavigationContainer initialState={initialState}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {Object.entries(screens).map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Home } from '@/screens/hub/Home';
 import { Settings } from '@/screens/hub/Settings';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { SoundDetail } from '@/screens/sounds/SoundDetail';
 import { Sounds } from '@/screens/sounds/Sounds';
 
 import type { RootStackParamList, TabRoute } from './routes';
@@ -27,7 +28,7 @@ export const STACK_SCREENS: readonly StackScreen[] = [
   { route: 'Chat', component: PlaceholderScreen },
   { route: 'Quizzes', component: PlaceholderScreen },
   { route: 'Quiz', component: PlaceholderScreen },
-  { route: 'SoundDetail', component: PlaceholderScreen },
+  { route: 'SoundDetail', component: SoundDetail },
   { route: 'WallpaperDetail', component: PlaceholderScreen },
   { route: 'Saved', component: PlaceholderScreen },
 ];

@@ -1,0 +1,146 @@
+import { readFileSync } from 'node:fs';
+
+import type { Page } from '@playwright/test';
+
+import { expect, openAsReturningUser, sampleDocument, tab, test } from './fixtures';
+
+type SampleSound = { id: number | string; title: string; duration: string; path: string };
+
+const sounds = sampleDocument('sounds.json') as SampleSound[];
+
+// Keeps every media element the page creates, so a test can ask whether any still plays.
+async function watchMediaElements(page: Page) {
+  await page.addInitScript(() => {
+    const seen: HTMLMediaElement[] = [];
+    Object.assign(window, { velkorMedia: seen });
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!seen.includes(this)) seen.push(this);
+      return play.call(this);
+    };
+  });
+}
+
+function playingMedia(page: Page) {
+  return page.evaluate(() => {
+    const seen = (window as unknown as { velkorMedia: HTMLMediaElement[] }).velkorMedia;
+    return seen.filter((media) => !media.paused).map((media) => media.currentSrc);
+  });
+}
+
+async function openSound(page: Page, sound: SampleSound) {
+  await page.getByRole('button', { name: `${sound.title}, ${sound.duration}` }).click();
+  await expect(page.getByRole('heading', { name: sound.title })).toBeVisible();
+  await expect(page.getByLabel('Loading sound')).toHaveCount(0);
+}
+
+function elapsed(page: Page) {
+  return page.getByLabel(/^Elapsed /);
+}
+
+async function closeAlert(page: Page, title: string) {
+  const dialog = page.getByRole('alertdialog', { name: title });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+test.describe('the sound player', () => {
+  const [first] = sounds;
+  if (!first) throw new Error('the sample sounds are empty');
+
+  test('plays and pauses a sample sound, the elapsed time following the audio', async ({ page, consoleLog }) => {
+    await watchMediaElements(page);
+    await openAsReturningUser(page, '/sounds');
+    await openSound(page, first);
+    expect(consoleLog.lines).toContain(`Завантаження звуку: ${first.path.replace('http://localhost:8765', new URL(page.url()).origin)}`);
+    expect(consoleLog.screenViews()).toContain('SoundDetail');
+    expect(consoleLog.lines.some((line) => line.startsWith('analytics sound_detail_view {"soundName":"Creaking Door"}'))).toBe(true);
+
+    await page.getByRole('button', { name: 'Play' }).click();
+    await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+    await expect(elapsed(page)).toHaveText('0:00');
+    expect(await playingMedia(page)).toHaveLength(1);
+    await expect(elapsed(page)).toHaveText('0:01', { timeout: 3000 });
+
+    await page.getByRole('button', { name: 'Pause' }).click();
+    await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+    expect(await playingMedia(page)).toEqual([]);
+    const shown = await elapsed(page).textContent();
+    await page.waitForTimeout(1500);
+    await expect(elapsed(page)).toHaveText(shown ?? '');
+    expect(consoleLog.pageErrors).toEqual([]);
+  });
+
+  test('stops the audio when the user leaves the player', async ({ page }) => {
+    await watchMediaElements(page);
+    await openAsReturningUser(page, '/sounds');
+    await openSound(page, first);
+    await page.getByRole('button', { name: 'Play' }).click();
+    await expect.poll(() => playingMedia(page)).toHaveLength(1);
+
+    await page.getByRole('button', { name: 'Close' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Echovault' })).toBeVisible();
+    expect(await playingMedia(page)).toEqual([]);
+  });
+
+  test('a sound played to its end returns to play and keeps its last reading', async ({ page }) => {
+    const short = sounds.reduce((a, b) => (a.duration <= b.duration ? a : b));
+    await openAsReturningUser(page, '/sounds');
+    await openSound(page, short);
+
+    await page.getByRole('button', { name: 'Play' }).click();
+
+    await expect(page.getByRole('button', { name: 'Play' })).toBeVisible({ timeout: 10_000 });
+    await expect(elapsed(page)).not.toHaveText('0:00');
+  });
+
+  test('the heart stores the sound as a favourite and the player remembers it', async ({ page }) => {
+    await openAsReturningUser(page, '/sounds');
+    await openSound(page, first);
+
+    await page.getByRole('button', { name: 'Add to favourites' }).click();
+    await closeAlert(page, 'Added to Favorites');
+    expect(await page.evaluate(() => localStorage.getItem('favoritesSounds'))).toBe(JSON.stringify([first.id]));
+
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+    await page.getByRole('button', { name: 'Remove from favourites' }).click();
+    await closeAlert(page, 'Removed from Favorites');
+    expect(await page.evaluate(() => localStorage.getItem('favoritesSounds'))).toBe('[]');
+  });
+});
+
+test('every sample sound loads, can be favourited and downloads under its own name', async ({ page, consoleLog }) => {
+  test.setTimeout(90_000);
+  await openAsReturningUser(page, '/sounds');
+
+  for (const sound of sounds) {
+    await openSound(page, sound);
+    await page.getByRole('button', { name: 'Add to favourites' }).click();
+    await closeAlert(page, 'Added to Favorites');
+
+    const extension = sound.path.slice(sound.path.lastIndexOf('.') + 1);
+    const name = `sound_${sound.id}.${extension}`;
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Download' }).click(),
+    ]);
+    expect(download.suggestedFilename()).toBe(name);
+    const saved = await download.path();
+    expect(readFileSync(saved).subarray(0, 3).toString('latin1')).toMatch(/^(ID3|\xff[\xe0-\xff])/);
+    await expect(page.getByRole('alertdialog', { name: 'Download Complete' })).toContainText(
+      `File saved to Downloads/${name}`,
+    );
+    await closeAlert(page, 'Download Complete');
+
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(tab(page, 'Sounds')).toBeVisible();
+  }
+
+  expect(await page.evaluate(() => localStorage.getItem('favoritesSounds'))).toBe(
+    JSON.stringify(sounds.map((sound) => sound.id)),
+  );
+  expect(consoleLog.lines.filter((line) => line.startsWith('Помилка'))).toEqual([]);
+});

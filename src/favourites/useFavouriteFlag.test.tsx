@@ -1,0 +1,208 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { EntryId } from '@/catalog/schemas';
+import { alerts } from '@/services/platform/alerts';
+import { log } from '@/services/platform/log';
+import { createFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
+
+import { SOUND_FAVOURITES, WALLPAPER_FAVOURITES, type FavouriteInstance } from './favouriteInstances';
+import { useFavouriteFlag } from './useFavouriteFlag';
+
+let mockStore: FakeLocalStore;
+jest.mock('@/services/platform/localStore', () => ({
+  get localStore() {
+    return mockStore;
+  },
+}));
+jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeLogModule());
+jest.mock('@/services/platform/alerts', () => ({ alerts: { show: jest.fn() } }));
+
+const KEY = 'favoritesSounds';
+const ADDED = ['Added to Favorites', 'Sound has been added.'];
+const REMOVED = ['Removed from Favorites', 'Sound has been removed.'];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+// The fake store answers on the microtask queue, so one macrotask lets every read and write land.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+async function open(id: EntryId, instance: FavouriteInstance = SOUND_FAVOURITES) {
+  const hook = renderHook(({ shown }: { shown: EntryId }) => useFavouriteFlag(instance, shown), {
+    initialProps: { shown: id },
+  });
+  await settle();
+  return hook;
+}
+
+async function tap(hook: Awaited<ReturnType<typeof open>>) {
+  await act(async () => hook.result.current.handleAddToFavourite());
+  await settle();
+}
+
+describe('useFavouriteFlag: the toggle', () => {
+  it.each([
+    {
+      name: 'sound',
+      instance: SOUND_FAVOURITES,
+      key: 'favoritesSounds',
+      id: 7,
+      one: '[7]',
+      added: 'Sound has been added.',
+      removed: 'Sound has been removed.',
+    },
+    {
+      name: 'wallpaper',
+      instance: WALLPAPER_FAVOURITES,
+      key: 'favoritesWallpapers',
+      id: 'w-3',
+      one: '["w-3"]',
+      added: 'Wallpaper has been added.',
+      removed: 'Wallpaper has been removed.',
+    },
+  ])('$name: the first tap stores a one-id list, the second stores "[]"', async ({ instance, key, id, one, added, removed }) => {
+    mockStore = createFakeLocalStore();
+    const hook = await open(id, instance);
+    expect(hook.result.current.isFavorite).toBe(false);
+
+    await tap(hook);
+    expect(hook.result.current.isFavorite).toBe(true);
+    expect(alerts.show).toHaveBeenLastCalledWith('Added to Favorites', added);
+    expect([...mockStore.items]).toEqual([[key, one]]);
+
+    await tap(hook);
+    expect(hook.result.current.isFavorite).toBe(false);
+    expect(alerts.show).toHaveBeenLastCalledWith('Removed from Favorites', removed);
+    expect([...mockStore.items]).toEqual([[key, '[]']]);
+    expect(log.error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['appends after the stored ids, keeping one whose entry left the catalog', '[99]', 7, '[99,7]', true],
+    ['removes every copy of the id and keeps the others in order', '[7,3,7,5]', 7, '[3,5]', false],
+    ['treats the text "7" as another id than the number 7', '[7]', '7', '[7,"7"]', true],
+    ['treats the number 7 as another id than the text "7"', '["7"]', 7, '["7",7]', true],
+  ])('%s', async (_name, stored, id, written, nowFavourite) => {
+    mockStore = createFakeLocalStore({ [KEY]: stored });
+    const hook = await open(id);
+
+    await tap(hook);
+
+    expect(mockStore.items.get(KEY)).toBe(written);
+    expect(hook.result.current.isFavorite).toBe(nowFavourite);
+    expect(alerts.show).toHaveBeenCalledWith(...(nowFavourite ? ADDED : REMOVED));
+  });
+
+  it('decides from the stored list when tapped before the check has answered', async () => {
+    mockStore = createFakeLocalStore({ [KEY]: '[7]' });
+    let answerCheck = () => {};
+    jest.mocked(mockStore.getItem).mockImplementationOnce(
+      (key) => new Promise((resolve) => (answerCheck = () => resolve(mockStore.items.get(key) ?? null))),
+    );
+    const hook = renderHook(() => useFavouriteFlag(SOUND_FAVOURITES, 7));
+    expect(hook.result.current.isFavorite).toBe(false);
+
+    await tap(hook);
+    await act(async () => answerCheck());
+
+    expect(alerts.show).toHaveBeenCalledWith(...REMOVED);
+    expect(mockStore.items.get(KEY)).toBe('[]');
+    expect(hook.result.current.isFavorite).toBe(false);
+  });
+
+  it.each([
+    ['the read fails', null, true],
+    ['the stored text does not parse', '[7,', false],
+    ['the stored text is not a list', '{"ids":[7]}', false],
+    ['the stored text is null', 'null', false],
+  ])('when %s, logs the error and changes nothing', async (_name, stored, failRead) => {
+    mockStore = createFakeLocalStore(stored === null ? {} : { [KEY]: stored });
+    if (failRead) mockStore.failRead(KEY);
+    const hook = await open(7);
+
+    await tap(hook);
+
+    expect(log.error).toHaveBeenCalledWith('Error updating favorites:', expect.any(Error));
+    expect(alerts.show).not.toHaveBeenCalled();
+    expect(mockStore.setItem).not.toHaveBeenCalled();
+    expect(hook.result.current.isFavorite).toBe(false);
+  });
+
+  it('when the write fails, the flag and alert have changed but the store has not, so the next tap adds again', async () => {
+    mockStore = createFakeLocalStore({ [KEY]: '[3]' });
+    mockStore.failWrite(KEY);
+    const hook = await open(7);
+
+    await tap(hook);
+    expect(hook.result.current.isFavorite).toBe(true);
+    expect(alerts.show).toHaveBeenCalledWith(...ADDED);
+    expect(log.error).toHaveBeenCalledWith('Error updating favorites:', expect.any(Error));
+    expect(mockStore.items.get(KEY)).toBe('[3]');
+
+    await tap(hook);
+    expect(alerts.show).toHaveBeenLastCalledWith(...ADDED);
+    expect(hook.result.current.isFavorite).toBe(true);
+  });
+});
+
+describe('useFavouriteFlag: the check', () => {
+  it.each([
+    ['listed', '[3,7]', 7, true],
+    ['not listed', '[3]', 7, false],
+    ['listed only as the text "7"', '["7"]', 7, false],
+  ])('on open, sets the flag from the stored list when the id is %s', async (_name, stored, id, shown) => {
+    mockStore = createFakeLocalStore({ [KEY]: stored });
+    const { result } = await open(id);
+    expect(result.current.isFavorite).toBe(shown);
+  });
+
+  it('with no list stored, shows no favourite and logs nothing', async () => {
+    mockStore = createFakeLocalStore();
+    const { result } = await open(7);
+
+    expect(mockStore.getItem).toHaveBeenCalledWith(KEY);
+    expect(result.current.isFavorite).toBe(false);
+    expect(log.error).not.toHaveBeenCalled();
+  });
+
+  it('with no list stored, leaves the flag as it stands', async () => {
+    mockStore = createFakeLocalStore();
+    // A failed write is the one way to a raised flag with nothing stored.
+    mockStore.failWrite(KEY);
+    const hook = await open(7);
+    await tap(hook);
+
+    await act(async () => hook.result.current.checkIfFavorite());
+    await settle();
+
+    expect(hook.result.current.isFavorite).toBe(true);
+  });
+
+  it('runs again whenever the id changes', async () => {
+    mockStore = createFakeLocalStore({ [KEY]: '[7]' });
+    const hook = await open(3);
+    expect(hook.result.current.isFavorite).toBe(false);
+
+    hook.rerender({ shown: 7 });
+    await settle();
+    expect(hook.result.current.isFavorite).toBe(true);
+
+    hook.rerender({ shown: 3 });
+    await settle();
+    expect(hook.result.current.isFavorite).toBe(false);
+  });
+
+  it.each([
+    ['the read fails', () => mockStore.failRead(KEY)],
+    ['the stored text does not parse', () => mockStore.items.set(KEY, '[7,')],
+    ['the stored text is not a list', () => mockStore.items.set(KEY, '{"7":true}')],
+  ])('when %s, logs the error and shows no favourite', async (_name, breakStore) => {
+    mockStore = createFakeLocalStore();
+    breakStore();
+    const { result } = await open(7);
+
+    expect(log.error).toHaveBeenCalledWith('Error checking favorites:', expect.any(Error));
+    expect(result.current.isFavorite).toBe(false);
+  });
+});

@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import type { EntryId } from '@/catalog/schemas';
+import { alerts } from '@/services/platform/alerts';
+import { localStore } from '@/services/platform/localStore';
+import { log } from '@/services/platform/log';
+
+import type { FavouriteInstance } from './favouriteInstances';
+import { parseIdList } from './parseIdList';
+
+export type FavouriteFlag = {
+  isFavorite: boolean;
+  handleAddToFavourite: () => void;
+  checkIfFavorite: () => void;
+};
+
+/** A detail screen's heart: whether `id` is a favourite, and the tap that toggles it. */
+export function useFavouriteFlag(instance: FavouriteInstance, id: EntryId): FavouriteFlag {
+  const [isFavorite, setIsFavorite] = useState(false);
+  const { key } = instance;
+
+  const checkIfFavorite = useCallback(() => {
+    async function check() {
+      try {
+        const stored = await localStore.getItem(key);
+        if (stored !== null) setIsFavorite(parseIdList(stored).some((x) => x === id));
+      } catch (error) {
+        log.error('Error checking favorites:', error);
+      }
+    }
+    void check();
+  }, [key, id]);
+
+  const handleAddToFavourite = useCallback(() => {
+    // Decided from the stored list, not the flag, so a tap before the check ends is still right.
+    // Taps are not serialised: one landing during another's write reads the list from before it.
+    async function toggle() {
+      try {
+        const ids = parseIdList(await localStore.getItem(instance.key));
+        let next: unknown[];
+        if (ids.some((x) => x === id)) {
+          next = ids.filter((x) => x !== id);
+          setIsFavorite(false);
+          alerts.show(instance.removedTitle, instance.removedMessage);
+        } else {
+          next = [...ids, id];
+          setIsFavorite(true);
+          alerts.show(instance.addedTitle, instance.addedMessage);
+        }
+        await localStore.setItem(instance.key, JSON.stringify(next));
+      } catch (error) {
+        log.error('Error updating favorites:', error);
+      }
+    }
+    void toggle();
+  }, [instance, id]);
+
+  useEffect(() => {
+    checkIfFavorite();
+  }, [checkIfFavorite]);
+
+  return { isFavorite, handleAddToFavourite, checkIfFavorite };
+}

@@ -1,0 +1,129 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { AppConstants } from '@/catalog/AppConstants';
+import { log } from '@/services/platform/log';
+import { createFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
+import { installFakeFetch } from '@/test/fakeFetch';
+
+import { useFavourites } from './useFavourites';
+
+let mockStore: FakeLocalStore;
+jest.mock('@/services/platform/localStore', () => ({
+  get localStore() {
+    return mockStore;
+  },
+}));
+jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeLogModule());
+
+const SOUNDS = [
+  { id: 1, title: 'A', duration: '0:03', path: 'https://media.test/a.mp3' },
+  { id: 2, title: 'B', duration: '0:04', path: 'https://media.test/b.mp3' },
+  // Listed as a favourite below, but unfit to show.
+  { id: 4, title: 'Broken' },
+  { id: 3, title: 'C', duration: '0:05', path: 'https://media.test/c.mp3' },
+];
+const WALLPAPERS = [
+  { id: '7', title: 'Text seven', image: 'https://media.test/7.jpg' },
+  { id: 'w2', title: 'Fog', image: 'https://media.test/fog.jpg' },
+];
+const LOAD_ERROR = 'Error loading favourites from storage:';
+
+let net: ReturnType<typeof installFakeFetch>;
+beforeEach(() => {
+  jest.clearAllMocks();
+  net = installFakeFetch();
+});
+
+function replyWithCatalogs() {
+  net.reply(AppConstants.SOUNDS_URI, { body: JSON.stringify(SOUNDS) });
+  net.reply(AppConstants.WALLPAPERS_URI, { body: JSON.stringify(WALLPAPERS) });
+}
+
+const titles = (entries: { title: string }[]) => entries.map((entry) => entry.title);
+
+describe('useFavourites', () => {
+  it('shows the favourites that are in the catalog, in catalog order, and writes no list', async () => {
+    mockStore = createFakeLocalStore({ favoritesSounds: '[3,99,1,4,2]', favoritesWallpapers: '[7,"w2"]' });
+    replyWithCatalogs();
+    const { result } = renderHook(() => useFavourites());
+
+    await waitFor(() => expect(titles(result.current.favouriteSounds)).toEqual(['A', 'B', 'C']));
+    await waitFor(() => expect(titles(result.current.favouriteWallpapers)).toEqual(['Fog']));
+    expect(log.info).toHaveBeenCalledWith('Loading favourites from storage');
+    expect(mockStore.setItem).not.toHaveBeenCalledWith('favoritesSounds', expect.anything());
+    expect(mockStore.setItem).not.toHaveBeenCalledWith('favoritesWallpapers', expect.anything());
+  });
+
+  it('keeps its catalog copies under their own keys', async () => {
+    mockStore = createFakeLocalStore();
+    replyWithCatalogs();
+    renderHook(() => useFavourites());
+
+    await waitFor(() => expect(mockStore.items.get('sounds')).toBe(JSON.stringify(SOUNDS)));
+    await waitFor(() => expect(mockStore.items.get('wallpapers')).toBe(JSON.stringify(WALLPAPERS)));
+  });
+
+  it('shows nothing until a catalog copy arrives, and loads while either loader does', async () => {
+    mockStore = createFakeLocalStore({ favoritesSounds: '[1]', favoritesWallpapers: '["w2"]' });
+    const { result } = renderHook(() => useFavourites());
+    await waitFor(() => expect(net.fetchMock).toHaveBeenCalledTimes(2));
+    expect(result.current).toMatchObject({ favouriteSounds: [], favouriteWallpapers: [], loading: true });
+
+    await act(async () => net.release(AppConstants.SOUNDS_URI, { body: JSON.stringify(SOUNDS) }));
+    expect(titles(result.current.favouriteSounds)).toEqual(['A']);
+    expect(result.current.loading).toBe(true);
+
+    await act(async () => net.release(AppConstants.WALLPAPERS_URI, { body: JSON.stringify(WALLPAPERS) }));
+    expect(titles(result.current.favouriteWallpapers)).toEqual(['Fog']);
+    expect(result.current.loading).toBe(false);
+  });
+
+  it('reads a missing list as empty without an error', async () => {
+    mockStore = createFakeLocalStore({ favoritesSounds: '[2]' });
+    replyWithCatalogs();
+    const { result } = renderHook(() => useFavourites());
+
+    await waitFor(() => expect(titles(result.current.favouriteSounds)).toEqual(['B']));
+    expect(result.current.favouriteWallpapers).toEqual([]);
+    expect(log.error).not.toHaveBeenCalled();
+  });
+
+  it('keeps one reload for its lifetime, and a reload reads the lists afresh', async () => {
+    mockStore = createFakeLocalStore({ favoritesSounds: '[1]' });
+    replyWithCatalogs();
+    const { result, rerender } = renderHook(() => useFavourites());
+    await waitFor(() => expect(titles(result.current.favouriteSounds)).toEqual(['A']));
+    const first = result.current.refetchFavourites;
+
+    mockStore.items.set('favoritesSounds', '[3,2]');
+    mockStore.items.set('favoritesWallpapers', '["w2"]');
+    rerender({});
+    expect(result.current.refetchFavourites).toBe(first);
+    expect(titles(result.current.favouriteSounds)).toEqual(['A']);
+
+    await act(() => result.current.refetchFavourites());
+    expect(titles(result.current.favouriteSounds)).toEqual(['B', 'C']);
+    expect(titles(result.current.favouriteWallpapers)).toEqual(['Fog']);
+    expect(result.current.refetchFavourites).toBe(first);
+  });
+
+  it.each([
+    ['the wallpaper read fails', () => mockStore.failRead('favoritesWallpapers')],
+    ['the sound list does not parse', () => mockStore.items.set('favoritesSounds', '[1,')],
+    ['the wallpaper list is not a list', () => mockStore.items.set('favoritesWallpapers', '{"w2":true}')],
+    ['the wallpaper list is null', () => mockStore.items.set('favoritesWallpapers', 'null')],
+  ])('when %s, a reload logs the error and empties both lists', async (_name, breakStore) => {
+    mockStore = createFakeLocalStore({ favoritesSounds: '[1]', favoritesWallpapers: '["w2"]' });
+    replyWithCatalogs();
+    const { result } = renderHook(() => useFavourites());
+    await waitFor(() => expect(titles(result.current.favouriteWallpapers)).toEqual(['Fog']));
+    expect(titles(result.current.favouriteSounds)).toEqual(['A']);
+
+    breakStore();
+    await act(() => result.current.refetchFavourites());
+
+    expect(log.error).toHaveBeenCalledWith(LOAD_ERROR, expect.any(Error));
+    expect(result.current.favouriteSounds).toEqual([]);
+    expect(result.current.favouriteWallpapers).toEqual([]);
+  });
+});

@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { AppConstants } from '@/catalog/AppConstants';
+import { soundEntrySchema, wallpaperEntrySchema, type SoundEntry, type WallpaperEntry } from '@/catalog/schemas';
+import { CATALOG_KEYS } from '@/catalog/storageKeys';
+import { useFetchData } from '@/catalog/useFetchData';
+import { validEntries } from '@/catalog/validEntries';
+import { localStore } from '@/services/platform/localStore';
+import { log } from '@/services/platform/log';
+
+import { entriesWithIds } from './entriesWithIds';
+import { SOUND_FAVOURITES, WALLPAPER_FAVOURITES } from './favouriteInstances';
+import { parseIdList } from './parseIdList';
+
+export type Favourites = {
+  favouriteSounds: SoundEntry[];
+  favouriteWallpapers: WallpaperEntry[];
+  loading: boolean;
+  refetchFavourites: () => Promise<void>;
+};
+
+/** The favourite lists joined with catalog copies of their own, for the saved items screen. */
+export function useFavourites(): Favourites {
+  const [soundIds, setSoundIds] = useState<unknown[]>([]);
+  const [wallpaperIds, setWallpaperIds] = useState<unknown[]>([]);
+
+  const soundCatalog = useFetchData(CATALOG_KEYS.savedSounds, AppConstants.SOUNDS_URI);
+  const wallpaperCatalog = useFetchData(CATALOG_KEYS.savedWallpapers, AppConstants.WALLPAPERS_URI);
+
+  const sounds = useMemo(() => validEntries(soundEntrySchema, soundCatalog.data), [soundCatalog.data]);
+  const wallpapers = useMemo(
+    () => validEntries(wallpaperEntrySchema, wallpaperCatalog.data),
+    [wallpaperCatalog.data],
+  );
+  const favouriteSounds = useMemo(() => entriesWithIds(sounds, soundIds), [sounds, soundIds]);
+  const favouriteWallpapers = useMemo(() => entriesWithIds(wallpapers, wallpaperIds), [wallpapers, wallpaperIds]);
+
+  const refetchFavourites = useCallback(async () => {
+    log.info('Loading favourites from storage');
+    try {
+      const soundText = await localStore.getItem(SOUND_FAVOURITES.key);
+      const wallpaperText = await localStore.getItem(WALLPAPER_FAVOURITES.key);
+      setSoundIds(parseIdList(soundText));
+      setWallpaperIds(parseIdList(wallpaperText));
+    } catch (error) {
+      log.error('Error loading favourites from storage:', error);
+      setSoundIds([]);
+      setWallpaperIds([]);
+    }
+  }, []);
+
+  // Every update in the reload follows a store read, but the hooks linter only sees
+  // that when the effect waits for it.
+  useEffect(() => {
+    async function loadOnOpen() {
+      await refetchFavourites();
+    }
+    void loadOnOpen();
+  }, [refetchFavourites]);
+
+  return {
+    favouriteSounds,
+    favouriteWallpapers,
+    loading: soundCatalog.loading || wallpaperCatalog.loading,
+    refetchFavourites,
+  };
+}

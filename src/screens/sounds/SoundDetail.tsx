@@ -1,0 +1,156 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { CloseButton } from '@/components/CloseButton';
+import { SOUND_FAVOURITES } from '@/favourites/favouriteInstances';
+import { useFavouriteFlag } from '@/favourites/useFavouriteFlag';
+import { downloadSoundFile } from '@/services/downloads/downloadSoundFile';
+import { alerts } from '@/services/platform/alerts';
+import { analytics } from '@/services/platform/analytics';
+import { audio } from '@/services/platform/audio';
+import type { AudioPlayer } from '@/services/platform/audio/types';
+import { log } from '@/services/platform/log';
+import { fonts } from '@/theme/fonts';
+import { Palette } from '@/theme/Palette';
+
+import { formatElapsed } from './formatElapsed';
+import { SoundControls } from './SoundControls';
+
+export const PLAY_LOCK_MS = 1000;
+export const ELAPSED_POLL_MS = 1000;
+
+export function SoundDetail() {
+  const { id, title, duration, path } = useRoute<RouteProp<RootStackParamList, 'SoundDetail'>>().params;
+  const [isPlaying, setIsPlaying] = useState(false);
+  const [player, setPlayer] = useState<AudioPlayer>();
+  const [currentTime, setCurrentTime] = useState(0);
+  const [isLoading, setIsLoading] = useState(true);
+  // Read and set within one tap, so a second tap before the next render is refused too.
+  const isLocked = useRef(false);
+
+  const trackSoundsView = useEffectEvent(() => {
+    analytics
+      .logEvent('sound_detail_view', { soundName: title })
+      .then(() => log.info('Sound view event sent:', title))
+      .catch((error: unknown) => log.error('Error tracking Sound view event', error));
+  });
+  useEffect(() => {
+    trackSoundsView();
+  }, []);
+
+  const { isFavorite, handleAddToFavourite } = useFavouriteFlag(SOUND_FAVOURITES, id);
+
+  useEffect(() => {
+    audio.setCategory('Playback').catch((error: unknown) => log.error('Failed to set the audio category', error));
+    log.info('Завантаження звуку:', path);
+    const created = audio.createPlayer({ uri: path }, (error) => {
+      if (error !== null) log.info('Помилка завантаження звуку:', error);
+      setIsLoading(false);
+    });
+    // The player exists only from this effect on, and the control needs it before it has loaded.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setPlayer(created);
+    return () => {
+      created.release();
+      setPlayer(undefined);
+      setIsPlaying(false);
+      setIsLoading(true);
+    };
+  }, [path]);
+
+  useEffect(() => {
+    if (!isPlaying || !player) return;
+    const poll = setInterval(() => player.currentTime(setCurrentTime), ELAPSED_POLL_MS);
+    return () => clearInterval(poll);
+  }, [isPlaying, player]);
+
+  function handlePlaybackEnd(success: boolean) {
+    setIsPlaying(false);
+    if (!success) log.info('Помилка відтворення');
+  }
+
+  function handlePlayPause() {
+    if (!player || isLocked.current) return;
+    if (isLoading) {
+      alerts.show('Please wait', 'The sound is loading. Try again soon.');
+      return;
+    }
+    isLocked.current = true;
+    if (isPlaying) player.pause();
+    else player.play(handlePlaybackEnd);
+    setIsPlaying(!isPlaying);
+    setTimeout(() => {
+      isLocked.current = false;
+    }, PLAY_LOCK_MS);
+  }
+
+  function downloadSound() {
+    void downloadSoundFile(id, path);
+  }
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <CloseButton />
+      <View style={styles.content}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <View style={styles.holder}>
+          <Image source={require('../../../assets/icons/sound.png')} style={styles.soundIcon} />
+        </View>
+        <View style={styles.line} />
+        <View style={styles.timeRow}>
+          <Text style={styles.time} accessibilityLabel={`Elapsed ${formatElapsed(currentTime)}`}>
+            {formatElapsed(currentTime)}
+          </Text>
+          <Text style={styles.time} accessibilityLabel={`Duration ${duration}`}>
+            {duration}
+          </Text>
+        </View>
+        <SoundControls
+          isFavorite={isFavorite}
+          isPlaying={isPlaying}
+          onFavourite={handleAddToFavourite}
+          onPlayPause={handlePlayPause}
+          onDownload={downloadSound}
+        />
+      </View>
+      {isLoading ? (
+        <View style={styles.loading} pointerEvents="none">
+          <ActivityIndicator size="large" color={Palette.white} accessibilityLabel="Loading sound" />
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.black },
+  content: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  title: {
+    color: Palette.white,
+    fontFamily: fonts.bold,
+    fontSize: 28,
+    lineHeight: 36,
+    textAlign: 'center',
+    marginBottom: 40,
+  },
+  holder: {
+    alignSelf: 'center',
+    width: 160,
+    height: 160,
+    borderRadius: 80,
+    backgroundColor: 'rgba(255, 26, 26, 0.12)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 48,
+  },
+  soundIcon: { width: 72, height: 72 },
+  line: { height: 2, backgroundColor: Palette.primary },
+  timeRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  time: { color: Palette.hint, fontFamily: fonts.medium, fontSize: 14 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

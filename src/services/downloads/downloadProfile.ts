@@ -1,0 +1,27 @@
+import type { FetchSettings } from '@/services/platform/fileDownloader/types';
+import type { PlatformInfo } from '@/services/platform/platformInfo/types';
+
+export type DownloadSource = { url: string };
+
+export type Message = { title: string; message: string };
+
+export type SuccessFeedback =
+  | { kind: 'alert'; title: string; messagePrefix: string }
+  | { kind: 'toast'; message: string }
+  /** The app writes the body to the destination itself, then opens the document preview there. */
+  | { kind: 'writeAndPreview' };
+
+/** What tells a sound download from a wallpaper download; the steps are the same. */
+export type DownloadProfile<Source extends DownloadSource> = {
+  /** Android at or below this API level asks for storage permission first. */
+  askUpToApiLevel: number;
+  /** True when granted; may fail. */
+  askPermission(): Promise<boolean>;
+  permissionDenied: Message;
+  /** The name as the profile's rule makes it, before it is made safe. */
+  fileName(source: Source): string;
+  fallbackFileName: string;
+  settings(destination: string, fileName: string): FetchSettings;
+  success: Record<PlatformInfo['os'], SuccessFeedback>;
+  failure: Message & { log: string };
+};

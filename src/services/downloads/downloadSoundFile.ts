@@ -1,0 +1,9 @@
+import type { EntryId } from '@/catalog/schemas';
+
+import { mediaDownload } from './mediaDownload';
+import { soundProfile } from './soundProfile';
+
+/** The sound player's download; never fails, it reports through alerts and the log. */
+export function downloadSoundFile(id: EntryId, path: string): Promise<void> {
+  return mediaDownload(soundProfile, { id, url: path });
+}

@@ -1,0 +1,322 @@
+import { alerts } from '@/services/platform/alerts';
+import { fileDownloader } from '@/services/platform/fileDownloader';
+import type { FetchSettings } from '@/services/platform/fileDownloader/types';
+import { log } from '@/services/platform/log';
+import { permissions } from '@/services/platform/permissions';
+import type { PlatformInfo } from '@/services/platform/platformInfo/types';
+import { toast } from '@/services/platform/toast';
+
+import { downloadSoundFile } from './downloadSoundFile';
+import { downloadWallpaperFile } from './downloadWallpaperFile';
+import { requestPermissions } from './requestPermissions';
+
+let mockPlatform: PlatformInfo = { os: 'android', androidApiLevel: 28, windowWidth: 360 };
+jest.mock('@/services/platform/platformInfo', () => ({
+  get platformInfo() {
+    return mockPlatform;
+  },
+}));
+// The folders are what each build's downloader reports.
+jest.mock('@/services/platform/fileDownloader', () => ({
+  fileDownloader: {
+    get downloadFolder() {
+      return mockPlatform.os === 'web' ? 'Downloads' : '/storage/emulated/0/Download';
+    },
+    documentFolder: '/var/mobile/Documents',
+    fetch: jest.fn(),
+    writeBase64: jest.fn(),
+    previewDocument: jest.fn(),
+  },
+}));
+jest.mock('@/services/platform/permissions', () => ({ permissions: { request: jest.fn(), requestMultiple: jest.fn() } }));
+jest.mock('@/services/platform/alerts', () => ({ alerts: { show: jest.fn() } }));
+jest.mock('@/services/platform/toast', () => ({ toast: { show: jest.fn() } }));
+jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeLogModule());
+
+const ANDROID_DOWNLOADS = '/storage/emulated/0/Download';
+const IOS_DOCUMENTS = '/var/mobile/Documents';
+const SOUND_URL = 'https://media.test/sounds/scream.mp3';
+const WALLPAPER_URL = 'https://media.test/wallpapers/ghost.jpg';
+const BODY = 'aW1hZ2U=';
+
+const request = jest.mocked(permissions.request);
+const requestMultiple = jest.mocked(permissions.requestMultiple);
+const fetchFile = jest.mocked(fileDownloader.fetch);
+const writeBase64 = jest.mocked(fileDownloader.writeBase64);
+const previewDocument = jest.mocked(fileDownloader.previewDocument);
+const readBase64 = jest.fn<Promise<string>, []>();
+
+const PLATFORMS = {
+  'Android 28': { os: 'android', androidApiLevel: 28 },
+  'Android 29': { os: 'android', androidApiLevel: 29 },
+  'Android 30': { os: 'android', androidApiLevel: 30 },
+  'Android 32': { os: 'android', androidApiLevel: 32 },
+  'Android 33': { os: 'android', androidApiLevel: 33 },
+  iOS: { os: 'ios', androidApiLevel: null },
+  web: { os: 'web', androidApiLevel: null },
+} as const;
+type PlatformName = keyof typeof PLATFORMS;
+
+function onPlatform(name: PlatformName) {
+  mockPlatform = { ...PLATFORMS[name], windowWidth: 360 };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  onPlatform('Android 28');
+  request.mockResolvedValue('granted');
+  requestMultiple.mockResolvedValue({ WRITE_EXTERNAL_STORAGE: 'granted', READ_EXTERNAL_STORAGE: 'granted' });
+  readBase64.mockResolvedValue(BODY);
+  fetchFile.mockResolvedValue({ readBase64 });
+  writeBase64.mockResolvedValue(undefined);
+  previewDocument.mockResolvedValue(undefined);
+});
+
+const soundSettings = (destination: string): FetchSettings => ({
+  fileCache: true,
+  path: destination,
+  androidDownloadManager: { useDownloadManager: true, notification: true, description: 'Downloading sound file', path: destination },
+});
+const wallpaperSettings = (destination: string, title: string): FetchSettings => ({
+  fileCache: true,
+  androidDownloadManager: { useDownloadManager: true, notification: true, title, mediaScannable: true, path: destination },
+});
+
+const RATIONALE = {
+  title: 'Storage Permission',
+  message: 'This app needs access to your storage to save the sound file.',
+  buttonPositive: 'OK',
+};
+const ASKED = {
+  nothing: { request: [], requestMultiple: [] },
+  'write, with the rationale': { request: [['WRITE_EXTERNAL_STORAGE', RATIONALE]], requestMultiple: [] },
+  'write and read together': { request: [], requestMultiple: [[['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE']]] },
+};
+
+type Feedback = { alert?: [string, string]; toast?: string; writeThenPreview?: true };
+type ProfileRow = {
+  kind: 'sound' | 'wallpaper';
+  on: PlatformName;
+  asks: keyof typeof ASKED;
+  settings: FetchSettings;
+  feedback: Feedback;
+};
+
+const FOLDERS = { android: ANDROID_DOWNLOADS, ios: IOS_DOCUMENTS, web: 'Downloads' };
+
+function soundRow(on: PlatformName, asks: ProfileRow['asks']): ProfileRow {
+  const destination = `${FOLDERS[PLATFORMS[on].os]}/sound_7.mp3`;
+  return {
+    kind: 'sound',
+    on,
+    asks,
+    settings: soundSettings(destination),
+    feedback: { alert: ['Download Complete', `File saved to ${destination}`] },
+  };
+}
+
+function wallpaperRow(on: PlatformName, asks: ProfileRow['asks'], feedback: Feedback): ProfileRow {
+  const destination = `${FOLDERS[PLATFORMS[on].os]}/ghost.jpg`;
+  return { kind: 'wallpaper', on, asks, settings: wallpaperSettings(destination, 'ghost.jpg'), feedback };
+}
+
+const TOAST: Feedback = { toast: 'Wallpaper Downloaded' };
+
+const sound = () => downloadSoundFile(7, SOUND_URL);
+const wallpaper = () => downloadWallpaperFile(WALLPAPER_URL);
+
+describe('the download profiles', () => {
+  it.each([
+    soundRow('Android 28', 'write, with the rationale'),
+    soundRow('Android 29', 'nothing'),
+    soundRow('Android 32', 'nothing'),
+    soundRow('Android 33', 'nothing'),
+    soundRow('iOS', 'nothing'),
+    soundRow('web', 'nothing'),
+    wallpaperRow('Android 28', 'write and read together', TOAST),
+    wallpaperRow('Android 30', 'write and read together', TOAST),
+    wallpaperRow('Android 32', 'write and read together', TOAST),
+    wallpaperRow('Android 33', 'nothing', TOAST),
+    wallpaperRow('iOS', 'nothing', { writeThenPreview: true }),
+    wallpaperRow('web', 'nothing', TOAST),
+  ])('$kind on $on asks $asks', async ({ kind, on, asks, settings, feedback }) => {
+    onPlatform(on);
+    await expect(kind === 'sound' ? sound() : wallpaper()).resolves.toBeUndefined();
+
+    expect(request.mock.calls).toEqual(ASKED[asks].request);
+    expect(requestMultiple.mock.calls.map(([asked]) => [[...asked].sort()])).toEqual(ASKED[asks].requestMultiple);
+    expect(fetchFile.mock.calls).toStrictEqual([[kind === 'sound' ? SOUND_URL : WALLPAPER_URL, settings]]);
+
+    expect(jest.mocked(alerts.show).mock.calls).toEqual(feedback.alert ? [feedback.alert] : []);
+    expect(jest.mocked(toast.show).mock.calls).toEqual(feedback.toast ? [[feedback.toast]] : []);
+    const destination = settings.androidDownloadManager?.path;
+    expect(writeBase64.mock.calls).toEqual(feedback.writeThenPreview ? [[destination, BODY]] : []);
+    expect(previewDocument.mock.calls).toEqual(feedback.writeThenPreview ? [[destination]] : []);
+    if (feedback.writeThenPreview) {
+      expect(writeBase64.mock.invocationCallOrder[0]).toBeLessThan(previewDocument.mock.invocationCallOrder[0] ?? 0);
+    }
+    expect(log.error).not.toHaveBeenCalled();
+  });
+});
+
+function expectOnlyAlert(title: string, message: string) {
+  expect(jest.mocked(alerts.show).mock.calls).toEqual([[title, message]]);
+  expect(toast.show).not.toHaveBeenCalled();
+  expect(writeBase64).not.toHaveBeenCalled();
+  expect(previewDocument).not.toHaveBeenCalled();
+}
+
+const SOUND_DENIED: [string, string] = ['Permission Denied', 'Storage permission not granted'];
+const WALLPAPER_DENIED: [string, string] = ['Permission Denied', 'Storage permission is required to download wallpapers.'];
+
+describe('a refused permission', () => {
+  it.each([
+    { case: 'sound denied', press: sound, answer: () => request.mockResolvedValue('denied'), shown: SOUND_DENIED },
+    { case: 'sound never to be asked again', press: sound, answer: () => request.mockResolvedValue('never_ask_again'), shown: SOUND_DENIED },
+    {
+      case: 'wallpaper with read refused',
+      press: wallpaper,
+      answer: () => requestMultiple.mockResolvedValue({ WRITE_EXTERNAL_STORAGE: 'granted', READ_EXTERNAL_STORAGE: 'denied' }),
+      shown: WALLPAPER_DENIED,
+    },
+    {
+      case: 'wallpaper with write refused for good',
+      press: wallpaper,
+      answer: () => requestMultiple.mockResolvedValue({ WRITE_EXTERNAL_STORAGE: 'never_ask_again', READ_EXTERNAL_STORAGE: 'granted' }),
+      shown: WALLPAPER_DENIED,
+    },
+    {
+      case: 'wallpaper with one answer missing',
+      press: wallpaper,
+      answer: () => requestMultiple.mockResolvedValue({ WRITE_EXTERNAL_STORAGE: 'granted' }),
+      shown: WALLPAPER_DENIED,
+    },
+  ])('$case: "Permission Denied", nothing fetched', async ({ press, answer, shown }) => {
+    answer();
+    await expect(press()).resolves.toBeUndefined();
+    expectOnlyAlert(...shown);
+    expect(fetchFile).not.toHaveBeenCalled();
+    expect(log.error).not.toHaveBeenCalled();
+  });
+
+  it('asks again on the next press', async () => {
+    request.mockResolvedValueOnce('denied');
+    await sound();
+    await sound();
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(fetchFile).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a permission request that fails', () => {
+  const broken = new Error('no activity');
+
+  it('sound: handled like a failed download', async () => {
+    request.mockRejectedValue(broken);
+    await expect(sound()).resolves.toBeUndefined();
+    expect(jest.mocked(log.error).mock.calls).toEqual([['Download error', broken]]);
+    expectOnlyAlert('Error', 'Unable to download file');
+    expect(fetchFile).not.toHaveBeenCalled();
+  });
+
+  it('wallpaper: logged, then counts as refused', async () => {
+    requestMultiple.mockRejectedValue(broken);
+    await expect(wallpaper()).resolves.toBeUndefined();
+    expect(jest.mocked(log.error).mock.calls).toEqual([['Permission request error:', broken]]);
+    expectOnlyAlert(...WALLPAPER_DENIED);
+    expect(fetchFile).not.toHaveBeenCalled();
+  });
+});
+
+describe('requestPermissions', () => {
+  it.each([
+    { on: 'Android 32', answers: { WRITE_EXTERNAL_STORAGE: 'granted', READ_EXTERNAL_STORAGE: 'granted' }, result: true },
+    { on: 'Android 32', answers: { WRITE_EXTERNAL_STORAGE: 'granted', READ_EXTERNAL_STORAGE: 'denied' }, result: false },
+    { on: 'Android 33', answers: { WRITE_EXTERNAL_STORAGE: 'never_ask_again', READ_EXTERNAL_STORAGE: 'denied' }, result: true },
+    { on: 'iOS', answers: {}, result: true },
+  ] as const)('on $on with $answers gives $result', async ({ on, answers, result }) => {
+    onPlatform(on);
+    requestMultiple.mockResolvedValue(answers);
+    await expect(requestPermissions()).resolves.toBe(result);
+  });
+
+  it('gives false rather than failing when the request fails', async () => {
+    onPlatform('Android 30');
+    requestMultiple.mockRejectedValue(new Error('no activity'));
+    await expect(requestPermissions()).resolves.toBe(false);
+  });
+});
+
+type Failure = { log: string; alert: [string, string] };
+const SOUND_FAILED: Failure = { log: 'Download error', alert: ['Error', 'Unable to download file'] };
+const WALLPAPER_FAILED: Failure = { log: 'Download Error:', alert: ['Download Failed', 'Something went wrong.'] };
+
+describe('a failure after the permission step', () => {
+  const offline = new Error('Network request failed');
+
+  it.each([
+    { kind: 'sound', on: 'Android 28', press: sound, failed: SOUND_FAILED },
+    { kind: 'sound', on: 'iOS', press: sound, failed: SOUND_FAILED },
+    { kind: 'wallpaper', on: 'Android 32', press: wallpaper, failed: WALLPAPER_FAILED },
+    { kind: 'wallpaper', on: 'iOS', press: wallpaper, failed: WALLPAPER_FAILED },
+    { kind: 'wallpaper', on: 'web', press: wallpaper, failed: WALLPAPER_FAILED },
+  ] as const)('$kind on $on: a failed fetch is logged and alerted, with no success feedback', async ({ on, press, failed }) => {
+    onPlatform(on);
+    fetchFile.mockRejectedValue(offline);
+    await expect(press()).resolves.toBeUndefined();
+    expect(jest.mocked(log.error).mock.calls).toEqual([[failed.log, offline]]);
+    expectOnlyAlert(...failed.alert);
+  });
+
+  it.each([
+    { step: 'reading the body', fail: () => readBase64.mockRejectedValue(offline), written: false, previewed: false },
+    { step: 'the write', fail: () => writeBase64.mockRejectedValue(offline), written: true, previewed: false },
+    { step: 'the preview', fail: () => previewDocument.mockRejectedValue(offline), written: true, previewed: true },
+  ])('wallpaper on iOS: $step fails, the rest is skipped and "Download Failed" shown', async ({ fail, written, previewed }) => {
+    onPlatform('iOS');
+    fail();
+    await expect(wallpaper()).resolves.toBeUndefined();
+    expect(writeBase64).toHaveBeenCalledTimes(written ? 1 : 0);
+    expect(previewDocument).toHaveBeenCalledTimes(previewed ? 1 : 0);
+    expect(jest.mocked(log.error).mock.calls).toEqual([['Download Error:', offline]]);
+    expect(jest.mocked(alerts.show).mock.calls).toEqual([WALLPAPER_FAILED.alert]);
+  });
+});
+
+describe('file names from catalog data', () => {
+  // Android 33 asks nothing, and both profiles hand the download manager the destination.
+  function savedName(): string | undefined {
+    return fetchFile.mock.calls[0]?.[1].androidDownloadManager?.path.replace(`${ANDROID_DOWNLOADS}/`, '');
+  }
+
+  beforeEach(() => onPlatform('Android 33'));
+
+  it.each([
+    { case: 'a plain sound', id: 7, url: SOUND_URL, name: 'sound_7.mp3' },
+    { case: 'a text id', id: 'scream-1', url: SOUND_URL, name: 'sound_scream-1.mp3' },
+    { case: 'an id that climbs folders', id: '../../x', url: SOUND_URL, name: 'sound_.._.._x.mp3' },
+    { case: 'an id with a line break', id: 'a\nb', url: SOUND_URL, name: 'sound_a_b.mp3' },
+    { case: 'a query with "/" after the extension', id: 7, url: `${SOUND_URL}?v=a/b`, name: 'sound_7.mp3?v=a_b' },
+    { case: 'a last segment without "."', id: 7, url: 'https://media.test/sounds/scream', name: 'sound_7.test_sounds_scream' },
+    { case: 'a URL without any "."', id: 7, url: 'http://localhost:8080/sounds/scream', name: 'sound_7' },
+  ])('sound, $case: $name', async ({ id, url, name }) => {
+    await downloadSoundFile(id, url);
+    expect(savedName()).toBe(name);
+    expect(jest.mocked(alerts.show).mock.calls).toEqual([['Download Complete', `File saved to ${ANDROID_DOWNLOADS}/${name}`]]);
+  });
+
+  it.each([
+    { case: 'a plain file', url: WALLPAPER_URL, name: 'ghost.jpg' },
+    { case: 'a query string', url: `${WALLPAPER_URL}?v=2`, name: 'ghost.jpg?v=2' },
+    { case: '".." inside a longer name', url: 'https://media.test/wallpapers/ghost..jpg', name: 'ghost..jpg' },
+    { case: 'an encoded slash, which is not decoded', url: 'https://media.test/w/..%2F..%2Fx.jpg', name: '..%2F..%2Fx.jpg' },
+    { case: 'a control character', url: 'https://media.test/w/gh\u0000ost\u007f.jpg', name: 'gh_ost_.jpg' },
+    { case: 'a trailing "/"', url: 'https://media.test/wallpapers/', name: 'wallpaper' },
+    { case: 'a trailing "/.."', url: 'https://media.test/wallpapers/..', name: 'wallpaper' },
+    { case: 'a trailing "/."', url: 'https://media.test/wallpapers/.', name: 'wallpaper' },
+  ])('wallpaper, $case: $name', async ({ url, name }) => {
+    await downloadWallpaperFile(url);
+    expect(savedName()).toBe(name);
+    expect(fetchFile.mock.calls[0]?.[1].androidDownloadManager?.title).toBe(name);
+  });
+});

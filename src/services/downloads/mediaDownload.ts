@@ -1,0 +1,52 @@
+import { alerts } from '@/services/platform/alerts';
+import { fileDownloader } from '@/services/platform/fileDownloader';
+import { log } from '@/services/platform/log';
+import { platformInfo } from '@/services/platform/platformInfo';
+import { toast } from '@/services/platform/toast';
+
+import type { DownloadProfile, DownloadSource } from './downloadProfile';
+import { permissionStep } from './permissionStep';
+import { safeFileName } from './safeFileName';
+
+function reportFailure(profile: DownloadProfile<never>, error: unknown) {
+  log.error(profile.failure.log, error);
+  alerts.show(profile.failure.title, profile.failure.message);
+}
+
+/** One press of a download control: ends in the denied alert, the success feedback or the failure alert. */
+export async function mediaDownload<Source extends DownloadSource>(
+  profile: DownloadProfile<Source>,
+  source: Source,
+): Promise<void> {
+  let granted: boolean;
+  try {
+    granted = await permissionStep(profile);
+  } catch (error) {
+    reportFailure(profile, error);
+    return;
+  }
+  if (!granted) {
+    alerts.show(profile.permissionDenied.title, profile.permissionDenied.message);
+    return;
+  }
+
+  const { os } = platformInfo;
+  const feedback = profile.success[os];
+  let destination: string;
+  try {
+    const fileName = safeFileName(profile.fileName(source), profile.fallbackFileName);
+    const folder = os === 'ios' ? fileDownloader.documentFolder : fileDownloader.downloadFolder;
+    destination = `${folder}/${fileName}`;
+    const fetched = await fileDownloader.fetch(source.url, profile.settings(destination, fileName));
+    if (feedback.kind === 'writeAndPreview') {
+      await fileDownloader.writeBase64(destination, await fetched.readBase64());
+      await fileDownloader.previewDocument(destination);
+    }
+  } catch (error) {
+    reportFailure(profile, error);
+    return;
+  }
+
+  if (feedback.kind === 'alert') alerts.show(feedback.title, feedback.messagePrefix + destination);
+  else if (feedback.kind === 'toast') toast.show(feedback.message);
+}

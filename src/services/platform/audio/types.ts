@@ -1,0 +1,28 @@
+/** A remote file by its URL, or a sound bundled with the app (`require('….mp3')`). */
+export type AudioSource = { uri: string } | number;
+
+/** How the app's sound mixes with the phone's: "Playback" plays even in silent mode. */
+export type AudioCategory = 'Playback';
+
+export type AudioPlayer = {
+  /** Starts or resumes; `onEnd` runs once when this playback ends, telling whether it ended well. */
+  play(onEnd?: (success: boolean) => void): void;
+  /** Keeps the position, so the next `play` resumes from it. */
+  pause(): void;
+  /** Ends playback and goes back to the start. */
+  stop(): void;
+  setRepeats(repeats: boolean): void;
+  /** Hands the position, in seconds with a fraction, to `report`. */
+  currentTime(report: (seconds: number) => void): void;
+  /** Ends any playback and frees the player; it cannot be used afterwards. */
+  release(): void;
+};
+
+export type AudioService = {
+  setCategory(category: AudioCategory): Promise<void>;
+  /**
+   * The player loads by itself and calls `onLoaded` once loading has finished:
+   * with null, or with what went wrong.
+   */
+  createPlayer(source: AudioSource, onLoaded: (error: string | null) => void): AudioPlayer;
+};

@@ -1,0 +1,85 @@
+import { installFakeFetch } from '@/test/fakeFetch';
+
+import { browserDownload, OBJECT_URL_LIFETIME_MS } from './browserDownload';
+import type { FetchSettings } from './types';
+
+const IMAGE = 'https://media.test/wallpapers/ghost.jpg';
+const OBJECT_URL = 'blob:velkor/1';
+
+type FakeLink = Pick<HTMLAnchorElement, 'href' | 'download' | 'click' | 'remove'>;
+
+// The Jest environment has no DOM, which the web downloader only needs once it runs.
+function installFakeDocument() {
+  const links: FakeLink[] = [];
+  const appendChild = jest.fn();
+  const createElement = jest.fn(() => {
+    const link: FakeLink = { href: '', download: '', click: jest.fn(), remove: jest.fn() };
+    links.push(link);
+    return link;
+  });
+  Object.defineProperty(globalThis, 'document', { value: { createElement, body: { appendChild } }, configurable: true });
+  return { links, createElement, appendChild };
+}
+
+const manager = (path: string): FetchSettings['androidDownloadManager'] => ({ useDownloadManager: true, notification: true, path });
+
+let net: ReturnType<typeof installFakeFetch>;
+let page: ReturnType<typeof installFakeDocument>;
+let createObjectURL: jest.SpiedFunction<typeof URL.createObjectURL>;
+let revokeObjectURL: jest.SpiedFunction<typeof URL.revokeObjectURL>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  net = installFakeFetch();
+  page = installFakeDocument();
+  createObjectURL = jest.spyOn(URL, 'createObjectURL').mockReturnValue(OBJECT_URL);
+  revokeObjectURL = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  Reflect.deleteProperty(globalThis, 'document');
+});
+
+describe('the web download', () => {
+  it('hands the body to the browser as a download, then lets the object URL go', async () => {
+    net.reply(IMAGE, { body: 'image bytes' });
+    await browserDownload(IMAGE, { fileCache: true, androidDownloadManager: manager('Downloads/ghost.jpg') });
+
+    expect(net.fetchMock).toHaveBeenCalledWith(IMAGE);
+    const body = createObjectURL.mock.calls[0]?.[0];
+    expect(body).toBeInstanceOf(Blob);
+    await expect((body as Blob).text()).resolves.toBe('image bytes');
+    expect(page.createElement).toHaveBeenCalledWith('a');
+    const [link] = page.links;
+    expect(link).toMatchObject({ href: OBJECT_URL, download: 'ghost.jpg' });
+    expect(page.appendChild).toHaveBeenCalledWith(link);
+    expect(link?.click).toHaveBeenCalledTimes(1);
+    expect(link?.remove).toHaveBeenCalledTimes(1);
+
+    jest.advanceTimersByTime(OBJECT_URL_LIFETIME_MS - 1);
+    expect(revokeObjectURL).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(revokeObjectURL).toHaveBeenCalledWith(OBJECT_URL);
+  });
+
+  it.each<[string, FetchSettings, string]>([
+    ['the target of its own', { fileCache: true, path: 'Downloads/sound_7.mp3', androidDownloadManager: manager('elsewhere/other.mp3') }, 'sound_7.mp3'],
+    ["else the download manager's target", { fileCache: true, androidDownloadManager: manager('Downloads/ghost.jpg?v=2') }, 'ghost.jpg?v=2'],
+  ])('saves under the file name of %s', async (_case, settings, name) => {
+    net.reply(IMAGE, { body: 'image bytes' });
+    await browserDownload(IMAGE, settings);
+    expect(page.links[0]?.download).toBe(name);
+  });
+
+  it.each([
+    ['an error status', () => net.reply(IMAGE, { status: 404, body: 'Not Found' }), `GET ${IMAGE} answered 404`],
+    ['no network', () => net.reply(IMAGE, { error: new TypeError('Failed to fetch') }), 'Failed to fetch'],
+  ])('fails on %s and downloads nothing', async (_case, answer, error) => {
+    answer();
+    await expect(browserDownload(IMAGE, { fileCache: true, path: 'Downloads/ghost.jpg' })).rejects.toThrow(error);
+    expect(createObjectURL).not.toHaveBeenCalled();
+    expect(page.createElement).not.toHaveBeenCalled();
+  });
+});

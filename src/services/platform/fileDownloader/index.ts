@@ -1,0 +1,16 @@
+import { browserDownload } from './browserDownload';
+import type { FileDownloader } from './types';
+
+const NOT_ON_WEB = 'The browser keeps downloaded files to itself; there is no file to write or preview here';
+
+// The browser puts everything it saves in the one place.
+export const fileDownloader: FileDownloader = {
+  downloadFolder: 'Downloads',
+  documentFolder: 'Downloads',
+  async fetch(url, settings) {
+    await browserDownload(url, settings);
+    return { readBase64: () => Promise.reject(new Error(NOT_ON_WEB)) };
+  },
+  writeBase64: () => Promise.reject(new Error(NOT_ON_WEB)),
+  previewDocument: () => Promise.reject(new Error(NOT_ON_WEB)),
+};

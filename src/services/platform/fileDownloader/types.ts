@@ -1,0 +1,34 @@
+export type AndroidDownloadManagerSettings = {
+  useDownloadManager: true;
+  notification: true;
+  description?: string;
+  title?: string;
+  mediaScannable?: boolean;
+  /** Where the system download manager writes the file. */
+  path: string;
+};
+
+export type FetchSettings = {
+  fileCache: true;
+  /** The downloader's own target; without one the body lands in its cache. */
+  path?: string;
+  /** Only Android uses it. */
+  androidDownloadManager?: AndroidDownloadManagerSettings;
+};
+
+export type FetchedFile = {
+  /** The body as base64 text, read only when asked for. */
+  readBase64(): Promise<string>;
+};
+
+export type FileDownloader = {
+  /** The phone's shared download folder (Android); the browser's downloads on the web. */
+  readonly downloadFolder: string;
+  /** The app's document folder (iOS). */
+  readonly documentFolder: string;
+  /** A GET into a file; an answer outside 2xx fails like a broken transfer. */
+  fetch(url: string, settings: FetchSettings): Promise<FetchedFile>;
+  writeBase64(path: string, data: string): Promise<void>;
+  /** Opens the system document preview on a file (iOS). */
+  previewDocument(path: string): Promise<void>;
+};

@@ -1,0 +1,67 @@
+import type { AudioPlayer, AudioService, AudioSource } from '@/services/platform/audio/types';
+
+export type FakeAudioPlayer = AudioPlayer & {
+  source: AudioSource;
+  /** Where the player stands; the test moves it. */
+  position: number;
+  playing: boolean;
+  released: boolean;
+  finishLoading(error?: string): void;
+  /** Ends the current playback as the player would, well or badly. */
+  finishPlayback(success?: boolean): void;
+};
+
+/** An audio service whose players only do what the test tells them to. */
+export function createFakeAudio() {
+  const players: FakeAudioPlayer[] = [];
+
+  const service: AudioService & { players: FakeAudioPlayer[]; latest(): FakeAudioPlayer } = {
+    players,
+    latest() {
+      const player = players.at(-1);
+      if (!player) throw new Error('no player was created');
+      return player;
+    },
+    setCategory: jest.fn(async () => undefined),
+    createPlayer: jest.fn((source: AudioSource, onLoaded: (error: string | null) => void) => {
+      let onEnd: ((success: boolean) => void) | undefined;
+      const player: FakeAudioPlayer = {
+        source,
+        position: 0,
+        playing: false,
+        released: false,
+        finishLoading: (error) => onLoaded(error ?? null),
+        finishPlayback(success = true) {
+          player.playing = false;
+          const handler = onEnd;
+          onEnd = undefined;
+          handler?.(success);
+        },
+        play: jest.fn((handler?: (success: boolean) => void) => {
+          onEnd = handler;
+          player.playing = true;
+        }),
+        pause: jest.fn(() => {
+          onEnd = undefined;
+          player.playing = false;
+        }),
+        stop: jest.fn(() => {
+          onEnd = undefined;
+          player.playing = false;
+          player.position = 0;
+        }),
+        setRepeats: jest.fn(),
+        currentTime: jest.fn((report: (seconds: number) => void) => report(player.position)),
+        release: jest.fn(() => {
+          player.released = true;
+          player.playing = false;
+        }),
+      };
+      players.push(player);
+      return player;
+    }),
+  };
+  return service;
+}
+
+export type FakeAudio = ReturnType<typeof createFakeAudio>;
