@@ -1,4 +1,5 @@
 import { createExpoAudio } from './expoAudio';
+import { phoneHasLoaded } from './loadRules';
 import type { AudioService } from './types';
 
-export const audio: AudioService = createExpoAudio((status) => status.isLoaded);
+export const audio: AudioService = createExpoAudio(phoneHasLoaded);
