@@ -96,6 +96,28 @@ test.describe('the sound player', () => {
     await expect(elapsed(page)).not.toHaveText('0:00');
   });
 
+  test('a sound still on its way asks the user to wait, then plays once it has come', async ({ page }) => {
+    let deliver = () => {};
+    const held = new Promise<void>((resolve) => (deliver = resolve));
+    await page.route('**/media/sounds/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openAsReturningUser(page, '/sounds');
+    await page.getByRole('button', { name: `${first.title}, ${first.duration}` }).click();
+    await expect(page.getByLabel('Loading sound')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Play' }).click();
+    await closeAlert(page, 'Please wait');
+    await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+
+    deliver();
+    await expect(page.getByLabel('Loading sound')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Play' }).click();
+    await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+    await expect(elapsed(page)).toHaveText('0:01', { timeout: 3000 });
+  });
+
   test('the heart stores the sound as a favourite and the player remembers it', async ({ page }) => {
     await openAsReturningUser(page, '/sounds');
     await openSound(page, first);
@@ -143,4 +165,28 @@ test('every sample sound loads, can be favourited and downloads under its own na
     JSON.stringify(sounds.map((sound) => sound.id)),
   );
   expect(consoleLog.lines.filter((line) => line.startsWith('Помилка'))).toEqual([]);
+});
+
+test('the player opens again from its address, and an address without a sound leads nowhere harmful', async ({
+  page,
+  consoleLog,
+}) => {
+  await openAsReturningUser(page, '/sounds');
+  const sound = sounds[3];
+  if (!sound) throw new Error('the sample sounds are too few');
+  await openSound(page, sound);
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: sound.title })).toBeVisible();
+  await expect(page.getByLabel('Loading sound')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Play' }).click();
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+
+  for (const address of ['/sound', '/sound?id=1&title=Creaking%20Door']) {
+    await page.goto(address);
+    await expect(page.getByRole('heading', { name: 'Nothing to show' })).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('heading', { name: 'VELKOR' })).toBeVisible();
+  }
+  expect(consoleLog.pageErrors).toEqual([]);
 });

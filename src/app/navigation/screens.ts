@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { soundEntrySchema } from '@/catalog/schemas';
 import { Home } from '@/screens/hub/Home';
 import { Settings } from '@/screens/hub/Settings';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 import { SoundDetail } from '@/screens/sounds/SoundDetail';
 import { Sounds } from '@/screens/sounds/Sounds';
 
+import { requireParams } from './requireParams';
 import type { RootStackParamList, TabRoute } from './routes';
 
 // The screen behind each route. Routes whose feature is still to come show a
@@ -28,7 +30,7 @@ export const STACK_SCREENS: readonly StackScreen[] = [
   { route: 'Chat', component: PlaceholderScreen },
   { route: 'Quizzes', component: PlaceholderScreen },
   { route: 'Quiz', component: PlaceholderScreen },
-  { route: 'SoundDetail', component: SoundDetail },
+  { route: 'SoundDetail', component: requireParams(soundEntrySchema, SoundDetail) },
   { route: 'WallpaperDetail', component: PlaceholderScreen },
   { route: 'Saved', component: PlaceholderScreen },
 ];
