@@ -19,8 +19,8 @@ import { Palette } from '@/theme/Palette';
 import { formatElapsed } from './formatElapsed';
 import { SoundControls } from './SoundControls';
 
-export const PLAY_LOCK_MS = 1000;
-export const ELAPSED_POLL_MS = 1000;
+const PLAY_LOCK_MS = 1000;
+const ELAPSED_POLL_MS = 1000;
 
 export function SoundDetail() {
   const { id, title, duration, path } = useRoute<RouteProp<RootStackParamList, 'SoundDetail'>>().params;
@@ -91,6 +91,8 @@ export function SoundDetail() {
     void downloadSoundFile(id, path);
   }
 
+  const elapsed = formatElapsed(currentTime);
+
   return (
     <SafeAreaView style={styles.screen}>
       <CloseButton />
@@ -103,8 +105,8 @@ export function SoundDetail() {
         </View>
         <View style={styles.line} />
         <View style={styles.timeRow}>
-          <Text style={styles.time} accessibilityLabel={`Elapsed ${formatElapsed(currentTime)}`}>
-            {formatElapsed(currentTime)}
+          <Text style={styles.time} accessibilityLabel={`Elapsed ${elapsed}`}>
+            {elapsed}
           </Text>
           <Text style={styles.time} accessibilityLabel={`Duration ${duration}`}>
             {duration}
