@@ -2,6 +2,8 @@ import { existsSync } from 'node:fs';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import AppManifest from './src/root/appManifest.json';
+
 // Google's published test app ids; a release build sets its own.
 const ADMOB_ANDROID_APP_ID = process.env.ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713';
 const ADMOB_IOS_APP_ID = process.env.ADMOB_IOS_APP_ID ?? 'ca-app-pub-3940256099942544~1458002511';
@@ -14,7 +16,7 @@ const hasFirebase = existsSync(ANDROID_FIREBASE_FILE) && existsSync(IOS_FIREBASE
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'Velkor',
+  name: AppManifest.name,
   slug: 'velkor',
   scheme: 'velkor',
   version: '1.0.0',
@@ -39,14 +41,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(hasFirebase ? { googleServicesFile: IOS_FIREBASE_FILE } : {}),
   },
   web: {
-    name: 'Velkor',
-    shortName: 'Velkor',
+    name: AppManifest.name,
+    shortName: AppManifest.name,
     favicon: './assets/favicon.png',
     backgroundColor: '#000000',
     themeColor: '#000000',
   },
   plugins: [
-    ['./plugins/withAppComponentName', 'Velkor'],
+    ['./plugins/withAppComponentName', AppManifest.name],
     [
       'expo-splash-screen',
       { image: './assets/splash-icon.png', imageWidth: 160, backgroundColor: '#000000', resizeMode: 'contain' },

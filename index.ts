@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { App } from '@/app/App';
-import { AppManifest } from '@/app/AppManifest';
+import { App } from '@/root/App';
+import { AppManifest } from '@/root/AppManifest';
 import { splash } from '@/services/platform/splash';
 
 splash.keepVisible();

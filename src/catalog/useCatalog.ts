@@ -1,11 +1,19 @@
 import { useMemo } from 'react';
 
-import type { EntrySchema } from './schemas';
+import type { CatalogSource } from './catalogSources';
 import { useFetchData } from './useFetchData';
 import { validEntries } from './validEntries';
 
-/** A screen's catalog through its stored copy, as the entries that are fit to show. */
-export function useCatalog<T>(key: string, url: string, schema: EntrySchema<T>): T[] {
-  const { data } = useFetchData(key, url);
-  return useMemo(() => validEntries(schema, data), [schema, data]);
+export type Catalog<T> = {
+  /** The entries that are fit to show, in catalog order. */
+  entries: T[];
+  /** True once the network has answered or failed: `entries` will not change again. */
+  settled: boolean;
+};
+
+/** A screen's catalog through its stored copy. */
+export function useCatalog<T>({ key, url, schema }: CatalogSource<T>): Catalog<T> {
+  const { data, settled } = useFetchData(key, url);
+  const entries = useMemo(() => validEntries(schema, data), [schema, data]);
+  return { entries, settled };
 }

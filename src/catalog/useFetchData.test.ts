@@ -35,13 +35,13 @@ describe('useFetchData', () => {
   it('on a first run shows nothing until the network copy, then shows and stores it', async () => {
     mockStore = createFakeLocalStore();
     const { result } = load();
-    expect(result.current).toEqual({ data: [], loading: true });
+    expect(result.current).toEqual({ data: [], loading: true, settled: false });
 
     await waitFor(() => expect(net.fetchMock).toHaveBeenCalledWith(URL));
     expect(result.current.loading).toBe(true);
     await act(async () => net.release(URL, { body: storedText }));
 
-    expect(result.current).toEqual({ data: stored, loading: false });
+    expect(result.current).toEqual({ data: stored, loading: false, settled: true });
     expect(mockStore.items.get(KEY)).toBe(storedText);
   });
 
@@ -54,7 +54,7 @@ describe('useFetchData', () => {
     const { result } = load();
 
     await waitFor(() => expect(net.fetchMock).toHaveBeenCalled());
-    await waitFor(() => expect(result.current).toEqual({ data: stored, loading: false }));
+    await waitFor(() => expect(result.current).toEqual({ data: stored, loading: false, settled: true }));
     expect(mockStore.setItem).not.toHaveBeenCalled();
   });
 
@@ -65,7 +65,7 @@ describe('useFetchData', () => {
     mockStore = createFakeLocalStore({ [KEY]: storedText });
     const { result } = load();
 
-    await waitFor(() => expect(result.current).toEqual({ data: stored, loading: false }));
+    await waitFor(() => expect(result.current).toEqual({ data: stored, loading: false, settled: false }));
     await act(async () => net.release(URL, { body: JSON.stringify(document) }));
 
     expect(result.current.data).toEqual(document);
@@ -84,7 +84,7 @@ describe('useFetchData', () => {
     const { result } = load();
 
     await waitFor(() => expect(log.error).toHaveBeenCalledWith(ERROR_LINE, expect.anything()));
-    expect(result.current).toEqual({ data: stored, loading: false });
+    expect(result.current).toEqual({ data: stored, loading: false, settled: true });
     expect(mockStore.items.get(KEY)).toBe(storedText);
     expect(mockStore.setItem).not.toHaveBeenCalled();
   });
@@ -96,6 +96,7 @@ describe('useFetchData', () => {
 
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.data).toEqual([]);
+    expect(result.current.settled).toBe(true);
     expect(log.error).toHaveBeenCalledWith(ERROR_LINE, expect.any(TypeError));
     expect(mockStore.items.has(KEY)).toBe(false);
   });
@@ -117,7 +118,7 @@ describe('useFetchData', () => {
     const { result } = load();
 
     await waitFor(() => expect(log.error).toHaveBeenCalledWith(ERROR_LINE, expect.any(Error)));
-    expect(result.current).toEqual({ data: stored, loading: false });
+    expect(result.current).toEqual({ data: stored, loading: false, settled: true });
     expect(mockStore.items.get(KEY)).toBe(storedText);
   });
 
@@ -130,7 +131,7 @@ describe('useFetchData', () => {
     await act(async () => net.release(URL, { body: storedText }));
 
     expect(mockStore.items.get(KEY)).toBe(storedText);
-    expect(result.current).toEqual({ data: [], loading: true });
+    expect(result.current).toEqual({ data: [], loading: true, settled: false });
   });
 
   it('loads again only when the URL changes', async () => {

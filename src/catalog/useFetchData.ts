@@ -8,6 +8,8 @@ export type FetchedData = {
   data: unknown[];
   /** True until the stored copy has been shown or the load has ended. */
   loading: boolean;
+  /** True once the network has answered or the load has failed: `data` is then final. */
+  settled: boolean;
 };
 
 async function fetchDocument(url: string): Promise<unknown[]> {
@@ -22,6 +24,7 @@ async function fetchDocument(url: string): Promise<unknown[]> {
 export function useFetchData(key: string, url: string): FetchedData {
   const [data, setData] = useState<unknown[]>([]);
   const [loading, setLoading] = useState(true);
+  const [settled, setSettled] = useState(false);
 
   // Only a new URL starts a new load; the key is read as it stands when the load runs.
   const currentKey = useEffectEvent(() => key);
@@ -51,13 +54,14 @@ export function useFetchData(key: string, url: string): FetchedData {
         log.error(`Error fetching data from ${url}:`, error);
       }
       settle();
+      if (open) setSettled(true);
     }
 
-    fetchData();
+    void fetchData();
     return () => {
       open = false;
     };
   }, [url]);
 
-  return { data, loading };
+  return { data, loading, settled };
 }

@@ -1,6 +1,8 @@
+import { StorageKeys, type StorageKey } from '@/storage/storageKeys';
+
 /** What sets the sound and the wallpaper favourites apart: their stored list and their alerts. */
 export type FavouriteInstance = {
-  key: string;
+  key: StorageKey;
   removedTitle: string;
   removedMessage: string;
   addedTitle: string;
@@ -8,7 +10,7 @@ export type FavouriteInstance = {
 };
 
 export const SOUND_FAVOURITES: FavouriteInstance = {
-  key: 'favoritesSounds',
+  key: StorageKeys.favoritesSounds,
   removedTitle: 'Removed from Favorites',
   removedMessage: 'Sound has been removed.',
   addedTitle: 'Added to Favorites',
@@ -16,7 +18,7 @@ export const SOUND_FAVOURITES: FavouriteInstance = {
 };
 
 export const WALLPAPER_FAVOURITES: FavouriteInstance = {
-  key: 'favoritesWallpapers',
+  key: StorageKeys.favoritesWallpapers,
   removedTitle: 'Removed from Favorites',
   removedMessage: 'Wallpaper has been removed.',
   addedTitle: 'Added to Favorites',

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { AppConstants } from '@/catalog/AppConstants';
+import { AppConstants } from '@/settings/AppConstants';
 import { log } from '@/services/platform/log';
 import { createFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
 import { installFakeFetch } from '@/test/fakeFetch';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { AppConstants } from '@/catalog/AppConstants';
+import { AppConstants } from '@/settings/AppConstants';
 import { soundEntrySchema, wallpaperEntrySchema, type SoundEntry, type WallpaperEntry } from '@/catalog/schemas';
-import { CATALOG_KEYS } from '@/catalog/storageKeys';
+import { StorageKeys } from '@/storage/storageKeys';
 import { useFetchData } from '@/catalog/useFetchData';
 import { validEntries } from '@/catalog/validEntries';
 import { localStore } from '@/services/platform/localStore';
@@ -24,8 +24,8 @@ export function useFavourites(): Favourites {
   const [soundIds, setSoundIds] = useState<unknown[]>([]);
   const [wallpaperIds, setWallpaperIds] = useState<unknown[]>([]);
 
-  const soundCatalog = useFetchData(CATALOG_KEYS.savedSounds, AppConstants.SOUNDS_URI);
-  const wallpaperCatalog = useFetchData(CATALOG_KEYS.savedWallpapers, AppConstants.WALLPAPERS_URI);
+  const soundCatalog = useFetchData(StorageKeys.savedSoundsCatalog, AppConstants.SOUNDS_URI);
+  const wallpaperCatalog = useFetchData(StorageKeys.savedWallpapersCatalog, AppConstants.WALLPAPERS_URI);
 
   const sounds = useMemo(() => validEntries(soundEntrySchema, soundCatalog.data), [soundCatalog.data]);
   const wallpapers = useMemo(

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import { isTabRoute } from '@/app/navigation/routes';
+import { isTabRoute } from '@/navigation/routes';
 import { CloseButton } from '@/components/CloseButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
 

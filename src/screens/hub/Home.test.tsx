@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { MainApp } from '@/app/MainApp';
+import { MainApp } from '@/root/MainApp';
 import { analytics } from '@/services/platform/analytics';
 import { log } from '@/services/platform/log';
 import { createFakeInterstitial, type FakeInterstitial } from '@/test/fakeInterstitial';
@@ -15,13 +15,13 @@ jest.mock('@/services/platform/ads', () => ({
 jest.mock('@/services/platform/analytics', () => require('@/test/platformFakes').fakeAnalyticsModule());
 jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeLogModule());
 
-jest.mock('@/app/navigation/screens', () => {
+jest.mock('@/root/screens', () => {
   const { RouteNameScreen } = require('@/test/platformFakes');
   const { Home } = require('./Home');
   const routes = ['Calls', 'CallPreview', 'CallScreen', 'Chats', 'Chat', 'Quizzes', 'Quiz', 'SoundDetail', 'WallpaperDetail', 'Saved'];
   return {
     TAB_SCREENS: { Home, Sounds: RouteNameScreen, Wallpapers: RouteNameScreen, Menu: RouteNameScreen },
-    STACK_SCREENS: routes.map((route) => ({ route, component: RouteNameScreen })),
+    STACK_SCREENS: Object.fromEntries(routes.map((route) => [route, RouteNameScreen])),
   };
 });
 

@@ -2,8 +2,8 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useInterstitialGate } from '@/ads/useInterstitialGate';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { AppConstants } from '@/catalog/AppConstants';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { AppConstants } from '@/settings/AppConstants';
 import { Banner } from '@/services/platform/ads';
 import { fonts } from '@/theme/fonts';
 import { Palette } from '@/theme/Palette';

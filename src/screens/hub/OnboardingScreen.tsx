@@ -11,8 +11,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useInterstitialGate } from '@/ads/useInterstitialGate';
-import { ONBOARDING_COMPLETED, ONBOARDING_COMPLETED_KEY } from '@/app/onboardingFlag';
-import { AppConstants } from '@/catalog/AppConstants';
+import { STORED_TRUE, StorageKeys } from '@/storage/storageKeys';
+import { AppConstants } from '@/settings/AppConstants';
 import { localStore } from '@/services/platform/localStore';
 import { log } from '@/services/platform/log';
 import { fonts } from '@/theme/fonts';
@@ -33,7 +33,7 @@ export function OnboardingScreen({ onComplete }: Props) {
 
   async function completeOnboarding() {
     try {
-      await localStore.setItem(ONBOARDING_COMPLETED_KEY, ONBOARDING_COMPLETED);
+      await localStore.setItem(StorageKeys.onboardingCompleted, STORED_TRUE);
     } catch (error) {
       log.error('Failed to save onboarding status.', error);
       return;

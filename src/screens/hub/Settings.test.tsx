@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MainApp } from '@/app/MainApp';
-import { AppConstants } from '@/catalog/AppConstants';
+import { MainApp } from '@/root/MainApp';
+import { LinkSettings } from '@/settings/LinkSettings';
 import { alerts } from '@/services/platform/alerts';
 import { analytics } from '@/services/platform/analytics';
 import { urlOpener } from '@/services/platform/urlOpener';
@@ -12,7 +12,7 @@ jest.mock('@/services/platform/alerts', () => ({ alerts: { show: jest.fn() } }))
 jest.mock('@/services/platform/analytics', () => require('@/test/platformFakes').fakeAnalyticsModule());
 jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeLogModule());
 
-jest.mock('@/app/navigation/screens', () => {
+jest.mock('@/root/screens', () => {
   const { RouteNameScreen } = require('@/test/platformFakes');
   const { Settings } = require('./Settings');
   const { CloseButton } = require('@/components/CloseButton');
@@ -24,7 +24,7 @@ jest.mock('@/app/navigation/screens', () => {
   );
   return {
     TAB_SCREENS: { Home: RouteNameScreen, Sounds: RouteNameScreen, Wallpapers: RouteNameScreen, Menu: Settings },
-    STACK_SCREENS: [{ route: 'Saved', component: Saved }],
+    STACK_SCREENS: { Saved },
   };
 });
 
@@ -74,12 +74,12 @@ describe('Settings (the menu)', () => {
   });
 
   it.each([
-    { row: 'Privacy Policy', url: AppConstants.PRIVACY_URL, failure: 'Unable to open link' },
-    { row: 'Terms & Conditions', url: AppConstants.TERMS_URL, failure: 'Unable to open link' },
-    { row: 'Rate Us', url: AppConstants.STORE_URL, failure: 'Unable to open store link' },
+    { row: 'Privacy Policy', url: LinkSettings.PRIVACY_URL, failure: 'Unable to open link' },
+    { row: 'Terms & Conditions', url: LinkSettings.TERMS_URL, failure: 'Unable to open link' },
+    { row: 'Rate Us', url: LinkSettings.STORE_URL, failure: 'Unable to open store link' },
     {
       row: 'Share Thoughts',
-      url: `mailto:${AppConstants.FEEDBACK_EMAIL}?subject=Velkor%20Android%20Suggestions`,
+      url: `mailto:${LinkSettings.FEEDBACK_EMAIL}?subject=Velkor%20Android%20Suggestions`,
       failure: 'Unable to open mail app',
     },
   ])('"$row" hands its link to the opener, and says "$failure" when it cannot be opened', async ({ row, url, failure }) => {

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { alerts } from '@/services/platform/alerts';
 import { log } from '@/services/platform/log';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { AppRoute } from '@/app/navigation/routes';
+import type { AppRoute } from '@/navigation/routes';
 
 export type HomeCardEntry = {
   id: string;

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { AppConstants } from '@/catalog/AppConstants';
+import { LinkSettings } from '@/settings/LinkSettings';
 
 type MenuRow = { id: string; icon: ImageSourcePropType; title: string; description: string };
 
@@ -35,7 +35,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
     title: 'Privacy Policy',
     description: 'Read the rules of the unknown',
     type: 'link',
-    url: AppConstants.PRIVACY_URL,
+    url: LinkSettings.PRIVACY_URL,
   },
   {
     id: '4',
@@ -43,7 +43,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
     title: 'Terms & Conditions',
     description: "Understand before it's too late",
     type: 'link',
-    url: AppConstants.TERMS_URL,
+    url: LinkSettings.TERMS_URL,
   },
   {
     id: '5',
@@ -51,7 +51,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
     title: 'Share Thoughts',
     description: 'Tell us your thoughts... if you dare',
     type: 'email',
-    email: AppConstants.FEEDBACK_EMAIL,
+    email: LinkSettings.FEEDBACK_EMAIL,
   },
   {
     id: '6',
@@ -59,7 +59,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
     title: 'Rate Us',
     description: 'Enjoying the app? Let us know!',
     type: 'rate',
-    storeUrl: AppConstants.STORE_URL,
+    storeUrl: LinkSettings.STORE_URL,
   },
 ];
 

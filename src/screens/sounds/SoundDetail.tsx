@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { CloseButton } from '@/components/CloseButton';
 import { SOUND_FAVOURITES } from '@/favourites/favouriteInstances';
 import { useFavouriteFlag } from '@/favourites/useFavouriteFlag';

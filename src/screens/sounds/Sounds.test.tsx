@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppConstants } from '@/catalog/AppConstants';
+import { AppConstants } from '@/settings/AppConstants';
 import { installFakeFetch } from '@/test/fakeFetch';
 import { createFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
 import { renderInStack, RouteProbe } from '@/test/renderInStack';

@@ -1,18 +1,17 @@
 import { FlatList } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { AppConstants } from '@/catalog/AppConstants';
+import { SOUND_CATALOG } from '@/catalog/catalogSources';
 import { entryKey } from '@/catalog/entryKey';
-import { soundEntrySchema, type SoundEntry } from '@/catalog/schemas';
-import { CATALOG_KEYS } from '@/catalog/storageKeys';
+import type { SoundEntry } from '@/catalog/schemas';
 import { useCatalog } from '@/catalog/useCatalog';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { SoundListItem } from './SoundListItem';
 
 export function Sounds() {
   const navigation = useAppNavigation();
-  const sounds = useCatalog(CATALOG_KEYS.sounds, AppConstants.SOUNDS_URI, soundEntrySchema);
+  const sounds = useCatalog(SOUND_CATALOG).entries;
 
   function handleSoundPress({ id, title, duration, path }: SoundEntry) {
     navigation.navigateTo('SoundDetail', { id, title, duration, path });

@@ -1,17 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { RootStackParamList } from '@/navigation/routes';
+
 import { BottomTabs } from './BottomTabs';
-import type { RootStackParamList } from './routes';
-import { STACK_SCREENS } from './screens';
+import { STACK_SCREENS, type StackRoute } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const STACK_ROUTES = Object.keys(STACK_SCREENS) as StackRoute[];
 
 export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="HomeMain" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="HomeMain" component={BottomTabs} />
-      {STACK_SCREENS.map(({ route, component }) => (
-        <Stack.Screen key={route} name={route} component={component} />
+      {STACK_ROUTES.map((route) => (
+        <Stack.Screen key={route} name={route} component={STACK_SCREENS[route]} />
       ))}
     </Stack.Navigator>
   );

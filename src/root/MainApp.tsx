@@ -2,9 +2,10 @@ import { DarkTheme, NavigationContainer, useNavigationContainerRef } from '@reac
 
 import { Palette } from '@/theme/Palette';
 
-import { linking } from './navigation/linking';
-import { RootStack } from './navigation/RootStack';
-import type { RootStackParamList } from './navigation/routes';
+import { linking } from '@/navigation/linking';
+import { RootStack } from './RootStack';
+import type { RootStackParamList } from '@/navigation/routes';
+import { AppManifest } from './AppManifest';
 import { useScreenTracking } from './useScreenTracking';
 
 const theme = {
@@ -22,7 +23,7 @@ export function MainApp() {
       theme={theme}
       onReady={onReady}
       onStateChange={onStateChange}
-      documentTitle={{ formatter: () => 'Velkor' }}
+      documentTitle={{ formatter: () => AppManifest.name }}
     >
       <RootStack />
     </NavigationContainer>

@@ -13,7 +13,7 @@ import { fontSources } from '@/theme/fonts';
 import { Palette } from '@/theme/Palette';
 
 import { MainApp } from './MainApp';
-import { ONBOARDING_COMPLETED_KEY } from './onboardingFlag';
+import { StorageKeys } from '@/storage/storageKeys';
 
 export function App() {
   // null until the launch check has answered.
@@ -23,7 +23,7 @@ export function App() {
   useEffect(() => {
     async function checkOnboarding() {
       try {
-        const completed = await localStore.getItem(ONBOARDING_COMPLETED_KEY);
+        const completed = await localStore.getItem(StorageKeys.onboardingCompleted);
         setShowOnboarding(completed === null);
       } catch (error) {
         log.info('Failed to fetch onboarding status', error);

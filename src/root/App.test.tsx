@@ -23,10 +23,10 @@ jest.mock('@/services/platform/ads', () => ({
   AdHost: () => null,
 }));
 // The launch gate is under test, not the screens behind it.
-jest.mock('./navigation/screens', () => {
+jest.mock('./screens', () => {
   const { Text } = require('react-native');
   const Tab = () => <Text>main navigation</Text>;
-  return { TAB_SCREENS: { Home: Tab, Sounds: Tab, Wallpapers: Tab, Menu: Tab }, STACK_SCREENS: [] };
+  return { TAB_SCREENS: { Home: Tab, Sounds: Tab, Wallpapers: Tab, Menu: Tab }, STACK_SCREENS: {} };
 });
 
 // The onboarding pager's button on its first slide.

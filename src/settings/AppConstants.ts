@@ -1,8 +1,7 @@
-import { CATALOG_PATHS } from './catalogPaths';
+import { CATALOG_PATHS } from '@/catalog/catalogPaths';
 
-// Build-time settings: the sample build points them at the local content host.
+// Build-time settings: the sample build points the content host at the local one.
 const CONTENT_HOST = process.env.EXPO_PUBLIC_CONTENT_HOST ?? 'https://content.velkor.example';
-const LEGAL_HOST = process.env.EXPO_PUBLIC_LEGAL_HOST ?? 'https://velkor.example';
 
 export const AppConstants = {
   SOUNDS_URI: CONTENT_HOST + CATALOG_PATHS.sounds,
@@ -13,8 +12,4 @@ export const AppConstants = {
   // Release ad units; development builds use the ad network's test units instead.
   BANNER_ID: process.env.EXPO_PUBLIC_BANNER_ID ?? 'ca-app-pub-0000000000000000/0000000001',
   INTER_ID: process.env.EXPO_PUBLIC_INTER_ID ?? 'ca-app-pub-0000000000000000/0000000002',
-  PRIVACY_URL: LEGAL_HOST + '/privacy.html',
-  TERMS_URL: LEGAL_HOST + '/terms.html',
-  FEEDBACK_EMAIL: 'feedback@velkor.example',
-  STORE_URL: 'https://play.google.com/store/apps/details?id=com.velkor.app',
 } as const;

@@ -2,7 +2,7 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import { useRef, type RefObject } from 'react';
 
 import { logScreenChange } from './logScreenChange';
-import type { RootStackParamList } from './navigation/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 
 type ContainerRef = RefObject<NavigationContainerRef<RootStackParamList> | null>;
 

@@ -6,8 +6,8 @@ import { analytics } from '@/services/platform/analytics';
 import { settleTabs } from '@/test/platformFakes';
 
 import { MainApp } from './MainApp';
-import type { AppRoute } from './navigation/routes';
-import { useAppNavigation } from './navigation/useAppNavigation';
+import type { AppRoute } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 jest.mock('@/services/platform/analytics', () => require('@/test/platformFakes').fakeAnalyticsModule());
 
@@ -35,12 +35,12 @@ function MockProbe() {
   );
 }
 
-jest.mock('./navigation/screens', () => {
+jest.mock('./screens', () => {
   const Probe = () => MockProbe();
   const stackRoutes = ['Calls', 'CallPreview', 'CallScreen', 'Chats', 'Chat', 'Quizzes', 'Quiz', 'SoundDetail', 'WallpaperDetail', 'Saved'];
   return {
     TAB_SCREENS: { Home: Probe, Sounds: Probe, Wallpapers: Probe, Menu: Probe },
-    STACK_SCREENS: stackRoutes.map((route) => ({ route, component: Probe })),
+    STACK_SCREENS: Object.fromEntries(stackRoutes.map((route) => [route, Probe])),
   };
 });
 

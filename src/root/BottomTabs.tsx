@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Palette } from '@/theme/Palette';
 
 import { CustomTabIcon } from './CustomTabIcon';
-import type { TabParamList } from './routes';
+import type { TabParamList } from '@/navigation/routes';
 import { TAB_SCREENS } from './screens';
 import { TABS } from './tabs';
 

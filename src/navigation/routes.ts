@@ -15,7 +15,7 @@ export type RootStackParamList = {
   CallPreview: { name: string; preview: string; video: string };
   CallScreen: { video: string };
   Chats: undefined;
-  Chat: { name: string; questions: string[]; answers: string[]; preview: string };
+  Chat: { id: EntryId; name: string; questions: string[]; answers: string[]; preview: string };
   Quizzes: undefined;
   Quiz: { quizTitle: string; quizzes: QuizEntry[] };
   SoundDetail: { id: EntryId; title: string; duration: string; path: string };

@@ -1,0 +1,79 @@
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import type { RootStackParamList } from './routes';
+
+// Ids keep their JSON type through the address bar, so 7 and "7" stay apart.
+// An address typed by hand that is not a JSON number or text keeps its text.
+export function parseIdParam(value: string): string | number {
+  try {
+    const id: unknown = JSON.parse(value);
+    if (typeof id === 'number') return Number.isFinite(id) ? id : value;
+    return typeof id === 'string' ? id : value;
+  } catch {
+    return value;
+  }
+}
+
+/**
+ * What an address may hold, by route. An address names an entry and nothing else:
+ * the screen finds the rest in its catalog, so a link made by someone else cannot
+ * put their text or their file under the app's name. Every other parameter is
+ * dropped on the way in and on the way out.
+ */
+export const ADDRESS_PARAMS: Partial<Record<keyof RootStackParamList, readonly string[]>> = {
+  SoundDetail: ['id'],
+  WallpaperDetail: ['id'],
+  Chat: ['id'],
+  Quiz: ['quizTitle'],
+};
+
+const idParam = { parse: { id: parseIdParam }, stringify: { id: (id: unknown) => JSON.stringify(id) } };
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function keepAddressParams<S extends AnyState>(state: S): S {
+  const routes = state.routes.map((route) => {
+    const nested = route.state ? { state: keepAddressParams(route.state) } : {};
+    // The tabs' own route carries which tab to show; it names no entry.
+    if (route.name === 'HomeMain') return { ...route, ...nested };
+    const allowed = ADDRESS_PARAMS[route.name as keyof RootStackParamList] ?? [];
+    const params = route.params as Record<string, unknown> | undefined;
+    const kept = params ? Object.fromEntries(Object.entries(params).filter(([name]) => allowed.includes(name))) : {};
+    return { ...route, ...nested, params: Object.keys(kept).length > 0 ? kept : undefined };
+  });
+  return { ...state, routes } as S;
+}
+
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: ['velkor://'],
+  config: {
+    initialRouteName: 'HomeMain',
+    screens: {
+      HomeMain: {
+        path: '',
+        screens: { Home: '', Sounds: 'sounds', Wallpapers: 'wallpapers', Menu: 'menu' },
+      },
+      Calls: 'calls',
+      Chats: 'chats',
+      Quizzes: 'quizzes',
+      Saved: 'saved',
+      SoundDetail: { path: 'sound', ...idParam },
+      WallpaperDetail: { path: 'wallpaper', ...idParam },
+      Chat: { path: 'chat', ...idParam },
+      Quiz: 'quiz',
+    },
+  },
+  getStateFromPath(path, options) {
+    const state = stateFromPath(path, options);
+    return state ? keepAddressParams(state) : undefined;
+  },
+  getPathFromState(state, options) {
+    return pathFromState(keepAddressParams(state), options);
+  },
+};

@@ -1,0 +1,25 @@
+// Every key the app keeps in LocalStore. The keys are part of users' stored data:
+// renaming one loses what is stored under it.
+export const StorageKeys = {
+  /** Any stored text counts as completed. */
+  onboardingCompleted: 'onboardingCompleted',
+  /** A missing or empty value counts as not seen. */
+  hasSeenCallWarning: 'hasSeenCallWarning',
+  /** JSON arrays of catalog ids. */
+  favoritesSounds: 'favoritesSounds',
+  favoritesWallpapers: 'favoritesWallpapers',
+  /** JSON copies of the catalogs, one per list screen. */
+  soundsCatalog: 'sounds_cache',
+  wallpapersCatalog: 'wallpapers_cache',
+  callsCatalog: 'calls_cache',
+  chatsCatalog: 'chats_cache',
+  quizzesCatalog: 'quizzes_cache',
+  /** The saved items screen's own catalog copies, refreshed apart from the lists'. */
+  savedSoundsCatalog: 'sounds',
+  savedWallpapersCatalog: 'wallpapers',
+} as const;
+
+export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
+
+/** What the app writes under a flag key. */
+export const STORED_TRUE = 'true';
