@@ -35,7 +35,7 @@ export function useInterstitialGate(unitId: string): InterstitialGate {
   }
 
   function passThrough(step: () => void) {
-    if (isLoaded) showAd();
+    if (isLoaded) void showAd();
     step();
   }
 

@@ -31,7 +31,7 @@ export function App() {
       }
       splash.hide();
     }
-    checkOnboarding();
+    void checkOnboarding();
   }, []);
 
   useEffect(() => {

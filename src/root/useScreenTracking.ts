@@ -23,7 +23,7 @@ export function useScreenTracking(navigationRef: ContainerRef) {
     lastRouteName.current = focusedRouteName();
   }
 
-  async function onStateChange() {
+  async function trackScreenChange() {
     const routeName = focusedRouteName();
     if (routeName === lastRouteName.current) return;
     try {
@@ -32,6 +32,10 @@ export function useScreenTracking(navigationRef: ContainerRef) {
     } catch {
       // Screen views fail silently by design.
     }
+  }
+
+  function onStateChange() {
+    void trackScreenChange();
   }
 
   return { onReady, onStateChange };

@@ -42,7 +42,7 @@ export function OnboardingScreen({ onComplete }: Props) {
   }
 
   // The completion follows the close of the ad that "Get Started" showed.
-  const completeAfterAd = useEffectEvent(() => completeOnboarding());
+  const completeAfterAd = useEffectEvent(() => void completeOnboarding());
   useEffect(() => {
     if (gate.isClosed) completeAfterAd();
   }, [gate.isClosed]);
@@ -58,7 +58,7 @@ export function OnboardingScreen({ onComplete }: Props) {
 
   function handleNext() {
     if (isLastPage) {
-      handleGetStartedClick();
+      void handleGetStartedClick();
       return;
     }
     pager.current?.scrollTo({ x: (pageIndex + 1) * layout.windowWidth, animated: true });

@@ -27,14 +27,14 @@ export function Settings() {
         navigation.navigateTo(item.screen);
         return;
       case 'link':
-        openOrAlert(item.url, 'Unable to open link');
+        void openOrAlert(item.url, 'Unable to open link');
         return;
       case 'email':
         // Told to the user too, so a phone without a mail app does not fail silently.
-        openOrAlert(feedbackMailLink(item.email), 'Unable to open mail app');
+        void openOrAlert(feedbackMailLink(item.email), 'Unable to open mail app');
         return;
       case 'rate':
-        openOrAlert(item.storeUrl, 'Unable to open store link');
+        void openOrAlert(item.storeUrl, 'Unable to open store link');
         return;
     }
   }
