@@ -45,6 +45,7 @@ const tallies: Tally[] = [
   check('Typecheck (web)', 'npx', ['tsc', '-p', 'tsconfig.json']),
   check('Typecheck (phones)', 'npx', ['tsc', '-p', 'tsconfig.native.json']),
   check('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
+  check('Import layers', 'npx', ['depcruise', 'src', 'index.ts', '--config', '.dependency-cruiser.cjs']),
   check('Sample content', 'npx', ['tsx', 'scripts/content-check.ts']),
 ];
 
