@@ -47,6 +47,7 @@ const tallies: Tally[] = [
   check('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
   check('Import layers', 'npx', ['depcruise', 'src', 'index.ts', '--config', '.dependency-cruiser.cjs']),
   check('Sample content', 'npx', ['tsx', 'scripts/content-check.ts']),
+  check('Native configuration', 'npx', ['tsx', 'scripts/check-native-config.ts']),
 ];
 
 const jestOk = run('Jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${JEST_REPORT}`]);
