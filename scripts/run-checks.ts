@@ -45,6 +45,7 @@ const tallies: Tally[] = [
   check('Typecheck (web)', 'npx', ['tsc', '-p', 'tsconfig.json']),
   check('Typecheck (phones)', 'npx', ['tsc', '-p', 'tsconfig.native.json']),
   check('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
+  check('Adapter files per target', 'npx', ['tsx', 'scripts/check-adapters.ts']),
   check('Sample content', 'npx', ['tsx', 'scripts/content-check.ts']),
 ];
 
