@@ -23,6 +23,8 @@ jest.mock('@/services/platform/fileDownloader', () => ({
       return mockPlatform.os === 'web' ? 'Downloads' : '/storage/emulated/0/Download';
     },
     documentFolder: '/var/mobile/Documents',
+    fileNameFor: (name: string) =>
+      mockPlatform.os === 'web' ? require('@/services/platform/fileDownloader/browserFileName').browserFileName(name) : name,
     fetch: jest.fn(),
     writeBase64: jest.fn(),
     previewDocument: jest.fn(),
@@ -296,9 +298,11 @@ describe('file names from catalog data', () => {
     { case: 'a text id', id: 'scream-1', url: SOUND_URL, name: 'sound_scream-1.mp3' },
     { case: 'an id that climbs folders', id: '../../x', url: SOUND_URL, name: 'sound_.._.._x.mp3' },
     { case: 'an id with a line break', id: 'a\nb', url: SOUND_URL, name: 'sound_a_b.mp3' },
-    { case: 'a query with "/" after the extension', id: 7, url: `${SOUND_URL}?v=a/b`, name: 'sound_7.mp3?v=a_b' },
-    { case: 'a last segment without "."', id: 7, url: 'https://media.test/sounds/scream', name: 'sound_7.test_sounds_scream' },
+    { case: 'a query with "/" after the extension', id: 7, url: `${SOUND_URL}?v=a/b`, name: 'sound_7.mp3' },
+    { case: 'an extension only in the query', id: 7, url: 'https://media.test/a/x?y=1.exe', name: 'sound_7' },
+    { case: 'a last segment without "."', id: 7, url: 'https://media.test/sounds/scream', name: 'sound_7' },
     { case: 'a URL without any "."', id: 7, url: 'http://localhost:8080/sounds/scream', name: 'sound_7' },
+    { case: 'a backslash in the id, which the phones keep', id: 'a\\b', url: SOUND_URL, name: 'sound_a\\b.mp3' },
   ])('sound, $case: $name', async ({ id, url, name }) => {
     await downloadSoundFile(id, url);
     expect(savedName()).toBe(name);
@@ -318,5 +322,53 @@ describe('file names from catalog data', () => {
     await downloadWallpaperFile(url);
     expect(savedName()).toBe(name);
     expect(fetchFile.mock.calls[0]?.[1].androidDownloadManager?.title).toBe(name);
+  });
+});
+
+describe('on the web', () => {
+  beforeEach(() => onPlatform('web'));
+
+  it.each([
+    { case: 'a backslash', id: 'a\\b', name: 'sound_a_b.mp3' },
+    { case: 'a right-to-left override', id: 'x\u202Egnp', name: 'sound_x_gnp.mp3' },
+    { case: 'letters beyond ASCII', id: 'привид', name: `sound_${'_'.repeat(6)}.mp3` },
+    { case: 'a plain id', id: 7, name: 'sound_7.mp3' },
+  ])('the sound saved with $case is reported under the name the browser keeps', async ({ id, name }) => {
+    await downloadSoundFile(id, SOUND_URL);
+
+    expect(fetchFile.mock.calls[0]?.[1].path).toBe(`Downloads/${name}`);
+    expect(jest.mocked(alerts.show).mock.calls).toEqual([['Download Complete', `File saved to Downloads/${name}`]]);
+  });
+});
+
+describe('a source that is not an http or https URL', () => {
+  const NOT_HTTP = new Error('Only http and https URLs can be downloaded');
+
+  it.each([
+    { kind: 'sound', press: (url: string) => downloadSoundFile(7, url), failed: SOUND_FAILED },
+    { kind: 'wallpaper', press: (url: string) => downloadWallpaperFile(url), failed: WALLPAPER_FAILED },
+  ])('$kind: takes the failure path and fetches nothing', async ({ press, failed }) => {
+    onPlatform('Android 33');
+    const sources = [
+      'data:text/html,<script>alert(1)</script>',
+      'file:///data/data/app/databases/x.mp3',
+      'content://media/external/audio/1.mp3',
+      'javascript:alert(1)//.mp3',
+      'ftp://media.test/a.mp3',
+      '//media.test/a.mp3',
+      'https:///a.mp3',
+    ];
+    for (const url of sources) await expect(press(url)).resolves.toBeUndefined();
+
+    expect(fetchFile).not.toHaveBeenCalled();
+    expect(jest.mocked(log.error).mock.calls).toEqual(sources.map(() => [failed.log, NOT_HTTP]));
+    expect(jest.mocked(alerts.show).mock.calls).toEqual(sources.map(() => failed.alert));
+  });
+
+  it('an http URL in capitals is still one', async () => {
+    onPlatform('Android 33');
+    await downloadSoundFile(7, 'HTTPS://MEDIA.TEST/A.MP3');
+    expect(fetchFile).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(alerts.show).mock.calls[0]?.[0]).toBe('Download Complete');
   });
 });

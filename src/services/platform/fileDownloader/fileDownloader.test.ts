@@ -69,6 +69,15 @@ describe('the phone file downloader', () => {
     await expect(fileDownloader.fetch(URL, { fileCache: true })).rejects.toThrow(`GET ${URL} answered ${status}`);
   });
 
+  it.each(['file:///data/user/0/app/files/x.mp3', 'content://media/external/audio/1', 'data:audio/mpeg;base64,AAAA'])(
+    'refuses %s without handing it to the downloader',
+    async (url) => {
+      await expect(fileDownloader.fetch(url, { fileCache: true })).rejects.toThrow('Only http and https URLs can be downloaded');
+      expect(blobUtil.config).not.toHaveBeenCalled();
+      expect(mockGet).not.toHaveBeenCalled();
+    },
+  );
+
   it('fails when the transfer fails', async () => {
     mockGet.mockRejectedValue(new Error('Download manager failed to download'));
     await expect(fileDownloader.fetch(URL, { fileCache: true })).rejects.toThrow('Download manager failed');

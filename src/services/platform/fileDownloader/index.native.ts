@@ -1,5 +1,6 @@
 import ReactNativeBlobUtil, { type FetchBlobResponse, type ReactNativeBlobUtilConfig } from 'react-native-blob-util';
 
+import { isHttpUrl, NOT_HTTP_MESSAGE } from './isHttpUrl';
 import type { FetchSettings, FileDownloader } from './types';
 
 function toConfig({ fileCache, path, androidDownloadManager }: FetchSettings): ReactNativeBlobUtilConfig {
@@ -36,7 +37,10 @@ export const fileDownloader: FileDownloader = {
   get documentFolder() {
     return ReactNativeBlobUtil.fs.dirs.DocumentDir;
   },
+  // The file systems take any name the download sequence has made safe.
+  fileNameFor: (name) => name,
   async fetch(url, settings) {
+    if (!isHttpUrl(url)) throw new Error(NOT_HTTP_MESSAGE);
     const response = await ReactNativeBlobUtil.config(toConfig(settings)).fetch('GET', url);
     checkStatus(url, response);
     return { readBase64: () => readBase64(response) };

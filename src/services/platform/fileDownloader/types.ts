@@ -26,7 +26,9 @@ export type FileDownloader = {
   readonly downloadFolder: string;
   /** The app's document folder (iOS). */
   readonly documentFolder: string;
-  /** A GET into a file; an answer outside 2xx fails like a broken transfer. */
+  /** The name a file asked to be saved as `name` ends up with; the destination is built from it. */
+  fileNameFor(name: string): string;
+  /** A GET into a file; an answer outside 2xx fails like a broken transfer, and so does a URL that is not http or https. */
   fetch(url: string, settings: FetchSettings): Promise<FetchedFile>;
   writeBase64(path: string, data: string): Promise<void>;
   /** Opens the system document preview on a file (iOS). */
