@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { EntryId } from '@/catalog/schemas';
+import { isEntryId, type EntryId } from '@/catalog/schemas';
 import { alerts } from '@/services/platform/alerts';
 import { localStore } from '@/services/platform/localStore';
 import { log } from '@/services/platform/log';
@@ -36,6 +36,8 @@ export function useFavouriteFlag(instance: FavouriteInstance, id: EntryId): Favo
     // Taps are not serialised: one landing during another's write reads the list from before it.
     async function toggle() {
       try {
+        // Whatever reached the screen, only a catalog id goes into the list.
+        if (!isEntryId(id)) throw new TypeError(`Not a catalog id: ${String(id)}`);
         const ids = parseIdList(await localStore.getItem(instance.key));
         let next: unknown[];
         if (ids.some((x) => x === id)) {
