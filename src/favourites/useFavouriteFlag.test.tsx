@@ -206,6 +206,25 @@ describe('useFavouriteFlag: the check', () => {
     expect(hook.result.current.isFavorite).toBe(false);
   });
 
+  it('drops the answer for an id the screen no longer shows', async () => {
+    mockStore = createFakeLocalStore({ [KEY]: '[3]' });
+    let answerFirst = () => {};
+    jest.mocked(mockStore.getItem).mockImplementationOnce(
+      (key) => new Promise((resolve) => (answerFirst = () => resolve(mockStore.items.get(key) ?? null))),
+    );
+    const hook = renderHook(({ shown }: { shown: EntryId }) => useFavouriteFlag(SOUND_FAVOURITES, shown), {
+      initialProps: { shown: 3 },
+    });
+
+    hook.rerender({ shown: 7 });
+    await settle();
+    expect(hook.result.current.isFavorite).toBe(false);
+
+    await act(async () => answerFirst());
+    await settle();
+    expect(hook.result.current.isFavorite).toBe(false);
+  });
+
   it.each([
     ['the read fails', () => mockStore.failRead(KEY)],
     ['the stored text does not parse', () => mockStore.items.set(KEY, '[7,')],
