@@ -26,7 +26,6 @@ jest.mock('@/services/platform/fileDownloader', () => ({
     fileNameFor: (name: string) =>
       mockPlatform.os === 'web' ? require('@/services/platform/fileDownloader/browserFileName').browserFileName(name) : name,
     fetch: jest.fn(),
-    writeBase64: jest.fn(),
     previewDocument: jest.fn(),
   },
 }));
@@ -39,14 +38,12 @@ const ANDROID_DOWNLOADS = '/storage/emulated/0/Download';
 const IOS_DOCUMENTS = '/var/mobile/Documents';
 const SOUND_URL = 'https://media.test/sounds/scream.mp3';
 const WALLPAPER_URL = 'https://media.test/wallpapers/ghost.jpg';
-const BODY = 'aW1hZ2U=';
 
 const request = jest.mocked(permissions.request);
 const requestMultiple = jest.mocked(permissions.requestMultiple);
 const fetchFile = jest.mocked(fileDownloader.fetch);
-const writeBase64 = jest.mocked(fileDownloader.writeBase64);
 const previewDocument = jest.mocked(fileDownloader.previewDocument);
-const readBase64 = jest.fn<Promise<string>, []>();
+const saveTo = jest.fn<Promise<void>, [string]>();
 
 const PLATFORMS = {
   'Android 28': { os: 'android', androidApiLevel: 28 },
@@ -68,9 +65,8 @@ beforeEach(() => {
   onPlatform('Android 28');
   request.mockResolvedValue('granted');
   requestMultiple.mockResolvedValue({ WRITE_EXTERNAL_STORAGE: 'granted', READ_EXTERNAL_STORAGE: 'granted' });
-  readBase64.mockResolvedValue(BODY);
-  fetchFile.mockResolvedValue({ readBase64 });
-  writeBase64.mockResolvedValue(undefined);
+  saveTo.mockResolvedValue(undefined);
+  fetchFile.mockResolvedValue({ saveTo });
   previewDocument.mockResolvedValue(undefined);
 });
 
@@ -95,7 +91,7 @@ const ASKED = {
   'write and read together': { request: [], requestMultiple: [[['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE']]] },
 };
 
-type Feedback = { alert?: [string, string]; toast?: string; writeThenPreview?: true };
+type Feedback = { alert?: [string, string]; toast?: string; saveThenPreview?: true };
 type ProfileRow = {
   kind: 'sound' | 'wallpaper';
   on: PlatformName;
@@ -139,7 +135,7 @@ describe('the download profiles', () => {
     wallpaperRow('Android 30', 'write and read together', TOAST),
     wallpaperRow('Android 32', 'write and read together', TOAST),
     wallpaperRow('Android 33', 'nothing', TOAST),
-    wallpaperRow('iOS', 'nothing', { writeThenPreview: true }),
+    wallpaperRow('iOS', 'nothing', { saveThenPreview: true }),
     wallpaperRow('web', 'nothing', TOAST),
   ])('$kind on $on asks $asks', async ({ kind, on, asks, settings, feedback }) => {
     onPlatform(on);
@@ -152,10 +148,10 @@ describe('the download profiles', () => {
     expect(jest.mocked(alerts.show).mock.calls).toEqual(feedback.alert ? [feedback.alert] : []);
     expect(jest.mocked(toast.show).mock.calls).toEqual(feedback.toast ? [[feedback.toast]] : []);
     const destination = settings.androidDownloadManager?.path;
-    expect(writeBase64.mock.calls).toEqual(feedback.writeThenPreview ? [[destination, BODY]] : []);
-    expect(previewDocument.mock.calls).toEqual(feedback.writeThenPreview ? [[destination]] : []);
-    if (feedback.writeThenPreview) {
-      expect(writeBase64.mock.invocationCallOrder[0]).toBeLessThan(previewDocument.mock.invocationCallOrder[0] ?? 0);
+    expect(saveTo.mock.calls).toEqual(feedback.saveThenPreview ? [[destination]] : []);
+    expect(previewDocument.mock.calls).toEqual(feedback.saveThenPreview ? [[destination]] : []);
+    if (feedback.saveThenPreview) {
+      expect(saveTo.mock.invocationCallOrder[0]).toBeLessThan(previewDocument.mock.invocationCallOrder[0] ?? 0);
     }
     expect(log.error).not.toHaveBeenCalled();
   });
@@ -164,7 +160,7 @@ describe('the download profiles', () => {
 function expectOnlyAlert(title: string, message: string) {
   expect(jest.mocked(alerts.show).mock.calls).toEqual([[title, message]]);
   expect(toast.show).not.toHaveBeenCalled();
-  expect(writeBase64).not.toHaveBeenCalled();
+  expect(saveTo).not.toHaveBeenCalled();
   expect(previewDocument).not.toHaveBeenCalled();
 }
 
@@ -271,14 +267,13 @@ describe('a failure after the permission step', () => {
   });
 
   it.each([
-    { step: 'reading the body', fail: () => readBase64.mockRejectedValue(offline), written: false, previewed: false },
-    { step: 'the write', fail: () => writeBase64.mockRejectedValue(offline), written: true, previewed: false },
-    { step: 'the preview', fail: () => previewDocument.mockRejectedValue(offline), written: true, previewed: true },
-  ])('wallpaper on iOS: $step fails, the rest is skipped and "Download Failed" shown', async ({ fail, written, previewed }) => {
+    { step: 'putting the body at the destination', fail: () => saveTo.mockRejectedValue(offline), previewed: false },
+    { step: 'the preview', fail: () => previewDocument.mockRejectedValue(offline), previewed: true },
+  ])('wallpaper on iOS: $step fails, the rest is skipped and "Download Failed" shown', async ({ fail, previewed }) => {
     onPlatform('iOS');
     fail();
     await expect(wallpaper()).resolves.toBeUndefined();
-    expect(writeBase64).toHaveBeenCalledTimes(written ? 1 : 0);
+    expect(saveTo).toHaveBeenCalledTimes(1);
     expect(previewDocument).toHaveBeenCalledTimes(previewed ? 1 : 0);
     expect(jest.mocked(log.error).mock.calls).toEqual([['Download Error:', offline]]);
     expect(jest.mocked(alerts.show).mock.calls).toEqual([WALLPAPER_FAILED.alert]);

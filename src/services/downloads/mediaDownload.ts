@@ -40,8 +40,8 @@ export async function mediaDownload<Source extends DownloadSource>(
     const folder = os === 'ios' ? fileDownloader.documentFolder : fileDownloader.downloadFolder;
     destination = `${folder}/${fileName}`;
     const fetched = await fileDownloader.fetch(source.url, profile.settings(destination, fileName));
-    if (feedback.kind === 'writeAndPreview') {
-      await fileDownloader.writeBase64(destination, await fetched.readBase64());
+    if (feedback.kind === 'saveAndPreview') {
+      await fetched.saveTo(destination);
       await fileDownloader.previewDocument(destination);
     }
   } catch (error) {

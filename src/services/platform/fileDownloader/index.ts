@@ -11,8 +11,7 @@ export const fileDownloader: FileDownloader = {
   fileNameFor: browserFileName,
   async fetch(url, settings) {
     await browserDownload(url, settings);
-    return { readBase64: () => Promise.reject(new Error(NOT_ON_WEB)) };
+    return { saveTo: () => Promise.reject(new Error(NOT_ON_WEB)) };
   },
-  writeBase64: () => Promise.reject(new Error(NOT_ON_WEB)),
   previewDocument: () => Promise.reject(new Error(NOT_ON_WEB)),
 };

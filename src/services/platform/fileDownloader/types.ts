@@ -17,8 +17,11 @@ export type FetchSettings = {
 };
 
 export type FetchedFile = {
-  /** The body as base64 text, read only when asked for. */
-  readBase64(): Promise<string>;
+  /**
+   * Puts the body at `path`, in place of any file there, and leaves no copy in the
+   * downloader's cache (iOS, where a fetch without a target of its own lands there).
+   */
+  saveTo(path: string): Promise<void>;
 };
 
 export type FileDownloader = {
@@ -30,7 +33,6 @@ export type FileDownloader = {
   fileNameFor(name: string): string;
   /** A GET into a file; an answer outside 2xx fails like a broken transfer, and so does a URL that is not http or https. */
   fetch(url: string, settings: FetchSettings): Promise<FetchedFile>;
-  writeBase64(path: string, data: string): Promise<void>;
   /** Opens the system document preview on a file (iOS). */
   previewDocument(path: string): Promise<void>;
 };
