@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OnboardingScreen } from '@/screens/hub/OnboardingScreen';
+import { startAds } from '@/services/platform/ads';
 import { AppFrame } from '@/services/platform/appFrame';
 import { useAppFonts } from '@/services/platform/fonts';
 import { localStore } from '@/services/platform/localStore';
@@ -32,6 +33,8 @@ export function App() {
       splash.hide();
     }
     void checkOnboarding();
+    // Once per launch, outside any render: consent first, then the ad SDK.
+    void startAds();
   }, []);
 
   useEffect(() => {
