@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
+import { clipCatalogText } from '@/components/clipCatalogText';
 import { CloseButton } from '@/components/CloseButton';
 import { SOUND_FAVOURITES } from '@/favourites/favouriteInstances';
 import { useFavouriteFlag } from '@/favourites/useFavouriteFlag';
@@ -92,13 +93,14 @@ export function SoundDetail() {
   }
 
   const elapsed = formatElapsed(currentTime);
+  const shownDuration = clipCatalogText(duration);
 
   return (
     <SafeAreaView style={styles.screen}>
       <CloseButton />
       <View style={styles.content}>
         <Text style={styles.title} accessibilityRole="header">
-          {title}
+          {clipCatalogText(title)}
         </Text>
         <View style={styles.holder}>
           <Image source={require('../../../assets/icons/sound.png')} style={styles.soundIcon} />
@@ -108,8 +110,8 @@ export function SoundDetail() {
           <Text style={styles.time} accessibilityLabel={`Elapsed ${elapsed}`}>
             {elapsed}
           </Text>
-          <Text style={styles.time} accessibilityLabel={`Duration ${duration}`}>
-            {duration}
+          <Text style={styles.time} accessibilityLabel={`Duration ${shownDuration}`}>
+            {shownDuration}
           </Text>
         </View>
         <SoundControls
