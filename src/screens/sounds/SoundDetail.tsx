@@ -1,11 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { clipCatalogText } from '@/components/clipCatalogText';
-import { CloseButton } from '@/components/CloseButton';
+import { CLOSE_BUTTON_REACH, CloseButton } from '@/components/CloseButton';
 import { SOUND_FAVOURITES } from '@/favourites/favouriteInstances';
 import { useFavouriteFlag } from '@/favourites/useFavouriteFlag';
 import { downloadSoundFile } from '@/services/downloads/downloadSoundFile';
@@ -98,7 +98,8 @@ export function SoundDetail() {
   return (
     <SafeAreaView style={styles.screen}>
       <CloseButton />
-      <View style={styles.content}>
+      {/* Starts below the close button and scrolls within that, so no title, however long, runs under it. */}
+      <ScrollView style={styles.belowClose} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <Text style={styles.title} accessibilityRole="header">
           {clipCatalogText(title)}
         </Text>
@@ -121,7 +122,7 @@ export function SoundDetail() {
           onPlayPause={handlePlayPause}
           onDownload={downloadSound}
         />
-      </View>
+      </ScrollView>
       {isLoading ? (
         <View style={styles.loading} pointerEvents="none">
           <ActivityIndicator size="large" color={Palette.white} accessibilityLabel="Loading sound" />
@@ -133,7 +134,8 @@ export function SoundDetail() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.black },
-  content: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  belowClose: { flex: 1, marginTop: CLOSE_BUTTON_REACH + 12 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 24 },
   title: {
     color: Palette.white,
     fontFamily: fonts.bold,
