@@ -10,7 +10,7 @@ import { requireFfmpeg } from '../content/media-maker/ffmpeg';
 
 import { makeAppImages } from './assets/appImages';
 import { ICONS } from './assets/iconTable';
-import { makeIcon } from './assets/icons';
+import { clearIcons, makeIcon } from './assets/icons';
 import { ASSETS } from './assets/paths';
 import { makeRingtone, RINGTONE_ENCODERS } from './assets/ringtone';
 
@@ -27,6 +27,7 @@ function folderBytes(dir: string): number {
 async function main(): Promise<void> {
   // Fail before drawing anything, so a missing encoder leaves no half-made set.
   requireFfmpeg(RINGTONE_ENCODERS);
+  clearIcons();
   for (const job of ICONS) makeIcon(job);
   makeAppImages();
   await makeRingtone();

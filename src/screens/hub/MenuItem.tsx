@@ -34,7 +34,7 @@ export function MenuItem({ icon, title, description, onPress }: Props) {
             <Text style={styles.title}>{title}</Text>
             <Text style={styles.description}>{description}</Text>
           </View>
-          <Image source={require('../../../assets/icons/menu_chevron.png')} />
+          <Image source={require('../../../assets/icons/menu_chevron.png')} style={styles.chevron} />
         </View>
       </LinearGradient>
     </View>
@@ -54,6 +54,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: 20, height: 20 },
+  chevron: { width: 20, height: 20 },
   texts: { flex: 1, marginLeft: 16 },
   title: { color: '#fff', fontFamily: fonts.semiBold, fontSize: 16 },
   description: { color: '#9CA3AF', fontFamily: fonts.bold, fontSize: 14 },
