@@ -1,18 +1,22 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useEscapeKey } from '../overlays/useEscapeKey';
 import { adQueue } from './adQueue';
 import type { AdHostComponent } from './types';
+
+const LAYER = 900;
 
 export const AdHost: AdHostComponent = () => {
   const shown = useSyncExternalStore(adQueue.subscribe, adQueue.getSnapshot);
   const current = shown[0];
-  if (current === undefined) return null;
 
   function handleClose() {
     adQueue.shift();
     current?.close();
   }
+  useEscapeKey(current !== undefined, LAYER, handleClose);
+  if (current === undefined) return null;
 
   return (
     <View style={styles.overlay} role="dialog" aria-label="Test ad">
@@ -28,7 +32,7 @@ export const AdHost: AdHostComponent = () => {
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    zIndex: 900,
+    zIndex: LAYER,
     backgroundColor: '#050505',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,12 +1,17 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useEscapeKey } from '../overlays/useEscapeKey';
 import { alertQueue } from './alertQueue';
 import type { AlertHostComponent } from './types';
+
+// Above the test ad, so Escape closes an alert first.
+const LAYER = 1000;
 
 export const AlertHost: AlertHostComponent = () => {
   const pending = useSyncExternalStore(alertQueue.subscribe, alertQueue.getSnapshot);
   const current = pending[0];
+  useEscapeKey(current !== undefined, LAYER, alertQueue.shift);
   if (current === undefined) return null;
   return (
     <View style={styles.backdrop}>
@@ -29,7 +34,7 @@ export const AlertHost: AlertHostComponent = () => {
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    zIndex: 1000,
+    zIndex: LAYER,
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
     alignItems: 'center',
     justifyContent: 'center',
