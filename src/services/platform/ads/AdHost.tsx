@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '@/theme/fonts';
+
 import { useEscapeKey } from '../overlays/useEscapeKey';
 import { adQueue } from './adQueue';
 import type { AdHostComponent } from './types';
@@ -49,7 +51,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeMark: { color: '#ffffff', fontSize: 18 },
-  title: { color: '#ffffff', fontSize: 32, fontWeight: 'bold', marginBottom: 12 },
-  note: { color: '#9CA3AF', fontSize: 15, textAlign: 'center' },
+  closeMark: { color: '#ffffff', fontFamily: fonts.regular, fontSize: 18 },
+  title: { color: '#ffffff', fontFamily: fonts.bold, fontSize: 32, marginBottom: 12 },
+  note: { color: '#9CA3AF', fontFamily: fonts.regular, fontSize: 15, textAlign: 'center' },
 });
