@@ -34,9 +34,10 @@ module.exports = {
     },
     {
       name: 'adapters-are-the-floor',
+      comment: "The web's own dialogs may take the app's colours and fonts, nothing else.",
       severity: 'error',
       from: { path: '^src/services/platform/', pathNot: notTests },
-      to: { path: '^src/(?!services/platform/)' },
+      to: { path: '^src/(?!services/platform/|theme/(Palette|colors|fonts)\\.ts$)' },
     },
   ],
   options: {
