@@ -1,0 +1,72 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useTimeouts } from '@/screens/shared/useTimeouts';
+import { Colors } from '@/theme/colors';
+
+import { AnswerComponent } from './AnswerComponent';
+import { askQuestion, startConversation, type ChatLine } from './chatConversation';
+import { ChatHeader } from './ChatHeader';
+import { QuestionComponent } from './QuestionComponent';
+
+const ANSWER_DELAY_MS = 1200;
+
+export function ChatScreen() {
+  const { name, preview, questions, answers } = useRoute<RouteProp<RootStackParamList, 'Chat'>>().params;
+  const navigation = useAppNavigation();
+  const [conversation, setConversation] = useState(() => startConversation(questions, answers));
+  const [history, setHistory] = useState<ChatLine[]>([]);
+  const runLater = useTimeouts();
+  const historyList = useRef<FlatList<ChatLine>>(null);
+
+  function handleQuestionPress(index: number) {
+    const asked = askQuestion(conversation, index);
+    if (!asked) return;
+    setConversation(asked.conversation);
+    setHistory((lines) => [...lines, asked.question]);
+    // Appended where the history stands when it fires, so a question asked in the
+    // meantime comes before this answer.
+    runLater(() => setHistory((lines) => [...lines, asked.answer]), ANSWER_DELAY_MS);
+  }
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ChatHeader name={name} preview={preview} onPress={navigation.goBack} />
+      <FlatList
+        ref={historyList}
+        style={styles.history}
+        contentContainerStyle={styles.historyContent}
+        data={history}
+        keyExtractor={(line) => String(line.id)}
+        renderItem={({ item }) => <AnswerComponent text={item.text} type={item.type} />}
+        onContentSizeChange={() => historyList.current?.scrollToEnd({ animated: true })}
+        accessibilityLabel="Conversation"
+      />
+      <View style={styles.strip}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.stripContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          {conversation.remainingQuestions.map((question, index) => (
+            // Questions may repeat a text; a chip is its position in the strip.
+            <QuestionComponent key={index} question={question} onPress={() => handleQuestionPress(index)} />
+          ))}
+        </ScrollView>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.chatBackground },
+  history: { flex: 1 },
+  historyContent: { padding: 16 },
+  strip: { backgroundColor: Colors.chatStrip, minHeight: 72, justifyContent: 'center' },
+  stripContent: { alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 14 },
+});
