@@ -1,37 +1,23 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { useTimeouts } from '@/screens/shared/useTimeouts';
 import { Colors } from '@/theme/colors';
 
 import { AnswerComponent } from './AnswerComponent';
-import { askQuestion, startConversation, type ChatLine } from './chatConversation';
+import type { ChatLine } from './chatConversation';
 import { ChatHeader } from './ChatHeader';
 import { QuestionComponent } from './QuestionComponent';
-
-const ANSWER_DELAY_MS = 1200;
+import { useChatConversation } from './useChatConversation';
 
 export function ChatScreen() {
   const { name, preview, questions, answers } = useRoute<RouteProp<RootStackParamList, 'Chat'>>().params;
   const navigation = useAppNavigation();
-  const [conversation, setConversation] = useState(() => startConversation(questions, answers));
-  const [history, setHistory] = useState<ChatLine[]>([]);
-  const runLater = useTimeouts();
+  const { remainingQuestions, history, handleQuestionPress } = useChatConversation(questions, answers);
   const historyList = useRef<FlatList<ChatLine>>(null);
-
-  function handleQuestionPress(index: number) {
-    const asked = askQuestion(conversation, index);
-    if (!asked) return;
-    setConversation(asked.conversation);
-    setHistory((lines) => [...lines, asked.question]);
-    // Appended where the history stands when it fires, so a question asked in the
-    // meantime comes before this answer.
-    runLater(() => setHistory((lines) => [...lines, asked.answer]), ANSWER_DELAY_MS);
-  }
 
   return (
     <SafeAreaView style={styles.screen}>
@@ -52,8 +38,9 @@ export function ChatScreen() {
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.stripContent}
           keyboardShouldPersistTaps="handled"
+          accessibilityLabel="Questions"
         >
-          {conversation.remainingQuestions.map((question, index) => (
+          {remainingQuestions.map((question, index) => (
             // Questions may repeat a text; a chip is its position in the strip.
             <QuestionComponent key={index} question={question} onPress={() => handleQuestionPress(index)} />
           ))}

@@ -46,5 +46,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   picture: { width: 14, height: 14 },
-  text: { flex: 1, color: Palette.white, fontFamily: fonts.semiBold, fontSize: 16, lineHeight: 22 },
+  // Without minWidth a word longer than the row would push the mark off the button.
+  text: { flex: 1, minWidth: 0, color: Palette.white, fontFamily: fonts.semiBold, fontSize: 16, lineHeight: 22 },
 });

@@ -17,13 +17,13 @@ export function QuizQuestion({ type, question }: Props) {
   }
   return (
     <View style={styles.box}>
-      <Text style={styles.text}>{capCatalogText(question, TEXT_LIMITS.long)}</Text>
+      <Text style={styles.text}>{capCatalogText(question, TEXT_LIMITS.short)}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 2, borderColor: Palette.primary, borderRadius: 12, padding: 20, flexShrink: 1 },
+  box: { borderWidth: 2, borderColor: Palette.primary, borderRadius: 12, padding: 20 },
   text: { color: Palette.white, fontFamily: fonts.bold, fontSize: 22, lineHeight: 30, textAlign: 'center' },
   picture: {
     alignSelf: 'center',

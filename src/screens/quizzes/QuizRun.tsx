@@ -81,9 +81,10 @@ export function QuizRun({ type, questions }: Props) {
       <View style={styles.column}>
         <QuizHeader number={currentIndex + 1} total={total} progress={progress} />
         {current && knownType ? (
-          <>
+          // A long question scrolls with its options rather than pushing them off the screen.
+          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
             <QuizQuestion type={type} question={current.question} />
-            <ScrollView style={styles.options} contentContainerStyle={styles.optionsContent}>
+            <View style={styles.options}>
               {current.answers.map((option, index) => (
                 <QuizOption
                   // Options may repeat a text; their position tells them apart.
@@ -96,8 +97,8 @@ export function QuizRun({ type, questions }: Props) {
                   onPress={() => handleAnswer(option)}
                 />
               ))}
-            </ScrollView>
-          </>
+            </View>
+          </ScrollView>
         ) : null}
       </View>
     </SafeAreaView>
@@ -107,6 +108,7 @@ export function QuizRun({ type, questions }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.background },
   column: { flex: 1, justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 20 },
-  options: { flexGrow: 0, flexShrink: 1 },
-  optionsContent: { gap: 12, paddingTop: 24 },
+  body: { flexGrow: 0, flexShrink: 1 },
+  bodyContent: { paddingBottom: 4 },
+  options: { gap: 12, paddingTop: 24 },
 });
