@@ -1,4 +1,4 @@
-import type { AdHostComponent, BannerComponent, UseInterstitial } from './types';
+import type { AdHostComponent, BannerComponent, StartAds, UseInterstitial } from './types';
 import { AdHost as WebAdHost } from './AdHost';
 import { WebBanner } from './WebBanner';
 import { useWebInterstitial } from './webInterstitial';
@@ -7,3 +7,4 @@ import { useWebInterstitial } from './webInterstitial';
 export const useInterstitial: UseInterstitial = useWebInterstitial;
 export const Banner: BannerComponent = WebBanner;
 export const AdHost: AdHostComponent = WebAdHost;
+export const startAds: StartAds = async () => undefined;
