@@ -47,7 +47,7 @@ test.describe('the Home cards', () => {
     { card: 'Scary Sounds', screen: 'Echovault', view: 'Sounds', tab: 'Sounds' },
     { card: 'Wallpapers', screen: 'Wallpapers', view: 'Wallpapers', tab: 'Wallpapers' },
     { card: 'Video Call', screen: 'Calls', view: 'Calls' },
-    { card: 'Chat', screen: 'Chats', view: 'Chats' },
+    { card: 'Chat', screen: 'Chat', view: 'Chats' },
     { card: 'Horror Quizzes', screen: 'Quizzes', view: 'Quizzes' },
   ];
 
@@ -72,7 +72,7 @@ test.describe('the Home cards', () => {
     await page.getByRole('button', { name: 'Close' }).click();
 
     await page.getByRole('button', { name: 'Chat' }).click();
-    await expect(page.getByRole('heading', { name: 'Chats' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Chat', exact: true })).toBeVisible();
     await expect(testAd(page)).toHaveCount(0);
   });
 });

@@ -2,9 +2,15 @@ import type { ComponentType } from 'react';
 
 import { soundEntrySchema } from '@/catalog/schemas';
 import type { RootStackParamList, TabRoute } from '@/navigation/routes';
+import { chatAddress, chatParamsSchema } from '@/screens/chat/chatAddress';
+import { ChatList } from '@/screens/chat/ChatList';
+import { ChatScreen } from '@/screens/chat/ChatScreen';
 import { Home } from '@/screens/hub/Home';
 import { Settings } from '@/screens/hub/Settings';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { Quiz } from '@/screens/quizzes/Quiz';
+import { quizAddress, quizParamsSchema } from '@/screens/quizzes/quizAddress';
+import { Quizzes } from '@/screens/quizzes/Quizzes';
 import { requireParams } from '@/screens/shared/requireParams';
 import { SoundDetail } from '@/screens/sounds/SoundDetail';
 import { soundAddress } from '@/screens/sounds/soundAddress';
@@ -26,10 +32,10 @@ export const STACK_SCREENS: Record<StackRoute, ComponentType> = {
   Calls: PlaceholderScreen,
   CallPreview: PlaceholderScreen,
   CallScreen: PlaceholderScreen,
-  Chats: PlaceholderScreen,
-  Chat: PlaceholderScreen,
-  Quizzes: PlaceholderScreen,
-  Quiz: PlaceholderScreen,
+  Chats: ChatList,
+  Chat: requireParams(chatParamsSchema, ChatScreen, chatAddress),
+  Quizzes,
+  Quiz: requireParams(quizParamsSchema, Quiz, quizAddress),
   SoundDetail: requireParams(soundEntrySchema, SoundDetail, soundAddress),
   WallpaperDetail: PlaceholderScreen,
   Saved: PlaceholderScreen,

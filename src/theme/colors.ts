@@ -49,9 +49,11 @@ export const Colors = {
   chatQuestionText: '#000001',
   chatOnline: '#85EA05',
   chatAnswerText: '#F8F8F7',
+  chatStrip: 'rgba(0,0,0,0.8)',
 
   // Quizzes
   quizCounter: '#FF3333',
   quizTrack: '#ccc',
   quizWrong: '#F44336',
+  quizFill: 'red',
 } as const;
