@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { capCatalogText, TEXT_LIMITS } from '@/screens/shared/capCatalogText';
+import { clipCatalogText } from '@/components/clipCatalogText';
 import { Colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Palette } from '@/theme/Palette';
@@ -15,7 +15,7 @@ export function AnswerComponent({ text, type }: Props) {
   return (
     <View style={[styles.bubble, isQuestion ? styles.question : styles.message]} testID={`chat-${type}`}>
       <Text style={[styles.text, { color: isQuestion ? Colors.chatQuestionText : Colors.chatAnswerText }]}>
-        {capCatalogText(text, TEXT_LIMITS.long)}
+        {clipCatalogText(text, 'body')}
       </Text>
     </View>
   );

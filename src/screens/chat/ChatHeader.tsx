@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CatalogImage } from '@/components/CatalogImage';
 import { CloseButton } from '@/components/CloseButton';
-import { capCatalogText, TEXT_LIMITS } from '@/screens/shared/capCatalogText';
+import { clipCatalogText } from '@/components/clipCatalogText';
 import { Colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Palette } from '@/theme/Palette';
@@ -17,7 +17,7 @@ type Props = {
 const PORTRAIT_SIZE = 48;
 
 export function ChatHeader({ name, preview, onPress }: Props) {
-  const shownName = capCatalogText(name, TEXT_LIMITS.title).toUpperCase();
+  const shownName = clipCatalogText(name, 'title').toUpperCase();
   return (
     <LinearGradient
       colors={[Colors.chatHeaderStart, Colors.chatHeaderEnd]}

@@ -10,7 +10,6 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { analytics } from '@/services/platform/analytics';
 import { log } from '@/services/platform/log';
-import { capCatalogText, TEXT_LIMITS } from '@/screens/shared/capCatalogText';
 
 const GAP = 12;
 
@@ -43,8 +42,8 @@ export function ChatList() {
           <View style={styles.cell}>
             <CharacterCard
               preview={item.preview}
-              name={capCatalogText(item.name, TEXT_LIMITS.title)}
-              desc={capCatalogText(item.desc, TEXT_LIMITS.short)}
+              name={item.name}
+              desc={item.desc}
               isPremium={item.isPremium}
               onPress={() => handleCharacterPress(item)}
             />

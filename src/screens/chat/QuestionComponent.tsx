@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { capCatalogText, TEXT_LIMITS } from '@/screens/shared/capCatalogText';
+import { clipCatalogText } from '@/components/clipCatalogText';
 import { Colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Palette } from '@/theme/Palette';
@@ -12,7 +12,7 @@ type Props = {
 
 /** One chip of the question strip. */
 export function QuestionComponent({ question, onPress }: Props) {
-  const shown = capCatalogText(question, TEXT_LIMITS.short);
+  const shown = clipCatalogText(question, 'description');
   return (
     <TouchableOpacity style={styles.chip} onPress={onPress} accessibilityRole="button" accessibilityLabel={shown}>
       <Text style={styles.text} numberOfLines={2}>

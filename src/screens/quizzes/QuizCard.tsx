@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CatalogImage } from '@/components/CatalogImage';
-import { capCatalogText, TEXT_LIMITS } from '@/screens/shared/capCatalogText';
+import { clipCatalogText } from '@/components/clipCatalogText';
 import { Colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Palette } from '@/theme/Palette';
@@ -21,7 +21,7 @@ type Props = {
 };
 
 export function QuizCard({ featured, quizName, quizDesc, quizPrev, quizDifficulty, quizQuestions, style, onPress }: Props) {
-  const name = capCatalogText(quizName, TEXT_LIMITS.title);
+  const name = clipCatalogText(quizName, 'title');
   const marks = Math.min(quizDifficulty, MAX_DIFFICULTY_MARKS);
   return (
     <TouchableOpacity style={[styles.card, style]} onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
@@ -36,7 +36,7 @@ export function QuizCard({ featured, quizName, quizDesc, quizPrev, quizDifficult
           {name}
         </Text>
         <Text style={styles.desc} numberOfLines={2}>
-          {capCatalogText(quizDesc, TEXT_LIMITS.short)}
+          {clipCatalogText(quizDesc, 'description')}
         </Text>
         <View style={styles.footer}>
           <View style={styles.marks} accessible accessibilityLabel={`Difficulty ${quizDifficulty}`}>
@@ -45,7 +45,7 @@ export function QuizCard({ featured, quizName, quizDesc, quizPrev, quizDifficult
             ))}
           </View>
           <Text style={styles.count} numberOfLines={1}>
-            {`${capCatalogText(String(quizQuestions), TEXT_LIMITS.title)} Q`}
+            {`${clipCatalogText(String(quizQuestions), 'title')} Q`}
           </Text>
         </View>
       </View>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { capCatalogText, TEXT_LIMITS } from '@/screens/shared/capCatalogText';
+import { clipCatalogText } from '@/components/clipCatalogText';
 import { fonts } from '@/theme/fonts';
 import { Palette } from '@/theme/Palette';
 
@@ -16,7 +16,7 @@ type Props = {
 };
 
 export function QuizOption({ text, withPicture, backgroundColor, mark, disabled, onPress }: Props) {
-  const shown = capCatalogText(text, TEXT_LIMITS.short);
+  const shown = clipCatalogText(text, 'description');
   return (
     <TouchableOpacity
       style={[styles.button, { backgroundColor }]}

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CatalogImage } from '@/components/CatalogImage';
-import { capCatalogText, TEXT_LIMITS } from '@/screens/shared/capCatalogText';
+import { clipCatalogText } from '@/components/clipCatalogText';
 import { fonts } from '@/theme/fonts';
 import { Palette } from '@/theme/Palette';
 
@@ -17,7 +17,7 @@ export function QuizQuestion({ type, question }: Props) {
   }
   return (
     <View style={styles.box}>
-      <Text style={styles.text}>{capCatalogText(question, TEXT_LIMITS.short)}</Text>
+      <Text style={styles.text}>{clipCatalogText(question, 'body')}</Text>
     </View>
   );
 }
