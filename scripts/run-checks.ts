@@ -46,6 +46,7 @@ const tallies: Tally[] = [
   check('Typecheck (phones)', 'npx', ['tsc', '-p', 'tsconfig.native.json']),
   check('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
   check('Sample content', 'npx', ['tsx', 'scripts/content-check.ts']),
+  check('Native module', 'npx', ['tsx', 'scripts/check-native-module.ts']),
 ];
 
 const jestOk = run('Jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${JEST_REPORT}`]);
