@@ -45,7 +45,7 @@ test('a first visit walks the pager, closes the test ad, lands on Home, and a re
 test.describe('the Home cards', () => {
   const cards = [
     { card: 'Scary Sounds', screen: 'Echovault', view: 'Sounds', tab: 'Sounds' },
-    { card: 'Wallpapers', screen: 'Wallpapers', view: 'Wallpapers', tab: 'Wallpapers' },
+    { card: 'Wallpapers', screen: 'Backgrounds', view: 'Wallpapers', tab: 'Wallpapers' },
     { card: 'Video Call', screen: 'Calls', view: 'Calls' },
     { card: 'Chat', screen: 'Chats', view: 'Chats' },
     { card: 'Horror Quizzes', screen: 'Quizzes', view: 'Quizzes' },

@@ -182,7 +182,13 @@ test('the player opens again from its address, and an address without a sound le
   await page.getByRole('button', { name: 'Play' }).click();
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
 
-  for (const address of ['/sound', '/sound?id=1&title=Creaking%20Door']) {
+  // A link names the sound by its id alone: a title of its own is not shown.
+  const [first] = sounds;
+  await page.goto(`/sound?id=${String(first?.id)}&title=Not%20our%20words`);
+  await expect(page.getByRole('heading', { name: first?.title })).toBeVisible();
+  await expect(page.getByText('Not our words')).toHaveCount(0);
+
+  for (const address of ['/sound', `/sound?id=${encodeURIComponent(JSON.stringify(String(first?.id)))}`, '/sound?id=999']) {
     await page.goto(address);
     await expect(page.getByRole('heading', { name: 'Nothing to show' })).toBeVisible();
     await page.getByRole('button', { name: 'Close' }).click();
