@@ -5,6 +5,7 @@ import type { RootStackParamList, TabRoute } from '@/navigation/routes';
 import { Home } from '@/screens/hub/Home';
 import { Settings } from '@/screens/hub/Settings';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { Saved } from '@/screens/saved/Saved';
 import { requireParams } from '@/screens/shared/requireParams';
 import { SoundDetail } from '@/screens/sounds/SoundDetail';
 import { soundAddress } from '@/screens/sounds/soundAddress';
@@ -35,5 +36,5 @@ export const STACK_SCREENS: Record<StackRoute, ComponentType> = {
   Quiz: PlaceholderScreen,
   SoundDetail: requireParams(soundEntrySchema, SoundDetail, soundAddress),
   WallpaperDetail: requireParams(wallpaperParamsSchema, WallpaperDetail, wallpaperAddress),
-  Saved: PlaceholderScreen,
+  Saved,
 };

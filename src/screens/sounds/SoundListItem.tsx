@@ -49,6 +49,7 @@ const styles = StyleSheet.create({
     marginRight: 14,
   },
   icon: { width: 20, height: 20 },
-  title: { flex: 1, color: '#D1D5DB', fontFamily: fonts.bold, fontSize: 15 },
+  // minWidth 0 lets a title without spaces wrap inside the row instead of pushing it wider.
+  title: { flex: 1, minWidth: 0, color: '#D1D5DB', fontFamily: fonts.bold, fontSize: 15 },
   duration: { color: '#9CA3AF', fontFamily: fonts.bold, fontSize: 13, marginLeft: 12 },
 });
