@@ -84,7 +84,7 @@ test.describe('the menu', () => {
   }) => {
     await openAsReturningUser(page, '/menu');
     await page.getByRole('button', { name: 'Saved Items' }).click();
-    await expect(page.getByRole('heading', { name: 'Saved' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Favorites' })).toBeVisible();
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByRole('heading', { name: 'Menu' })).toBeVisible();
 

@@ -24,7 +24,7 @@ export function SavedTabBar({ selected, onSelect }: Props) {
             onPress={() => onSelect(tab)}
             accessibilityRole="tab"
             accessibilityLabel={tab}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
           >
             <Text style={[styles.label, isSelected && styles.selectedLabel]}>{tab}</Text>
             <View style={[styles.line, isSelected && styles.selectedLine]} />
