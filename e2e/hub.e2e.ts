@@ -45,7 +45,7 @@ test('a first visit walks the pager, closes the test ad, lands on Home, and a re
 test.describe('the Home cards', () => {
   const cards = [
     { card: 'Scary Sounds', screen: 'Echovault', view: 'Sounds', tab: 'Sounds' },
-    { card: 'Wallpapers', screen: 'Wallpapers', view: 'Wallpapers', tab: 'Wallpapers' },
+    { card: 'Wallpapers', screen: 'Backgrounds', view: 'Wallpapers', tab: 'Wallpapers' },
     { card: 'Video Call', screen: 'Calls', view: 'Calls' },
     { card: 'Chat', screen: 'Chat', view: 'Chats' },
     { card: 'Horror Quizzes', screen: 'Quizzes', view: 'Quizzes' },
@@ -94,7 +94,7 @@ test.describe('the menu', () => {
   }) => {
     await openAsReturningUser(page, '/menu');
     await page.getByRole('button', { name: 'Saved Items' }).click();
-    await expect(page.getByRole('heading', { name: 'Saved' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Favorites' })).toBeVisible();
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByRole('heading', { name: 'Menu' })).toBeVisible();
 

@@ -11,17 +11,21 @@ import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 import { Quiz } from '@/screens/quizzes/Quiz';
 import { quizAddress, quizParamsSchema } from '@/screens/quizzes/quizAddress';
 import { Quizzes } from '@/screens/quizzes/Quizzes';
+import { Saved } from '@/screens/saved/Saved';
 import { requireParams } from '@/screens/shared/requireParams';
 import { SoundDetail } from '@/screens/sounds/SoundDetail';
 import { soundAddress } from '@/screens/sounds/soundAddress';
 import { Sounds } from '@/screens/sounds/Sounds';
+import { wallpaperAddress, wallpaperParamsSchema } from '@/screens/wallpapers/wallpaperAddress';
+import { WallpaperDetail } from '@/screens/wallpapers/WallpaperDetail';
+import { Wallpapers } from '@/screens/wallpapers/Wallpapers';
 
 // The screen behind each route, complete by type: a route without a screen does
 // not compile. Routes whose feature is still to come show a placeholder.
 export const TAB_SCREENS: Record<TabRoute, ComponentType> = {
   Home,
   Sounds,
-  Wallpapers: PlaceholderScreen,
+  Wallpapers,
   Menu: Settings,
 };
 
@@ -37,6 +41,6 @@ export const STACK_SCREENS: Record<StackRoute, ComponentType> = {
   Quizzes,
   Quiz: requireParams(quizParamsSchema, Quiz, quizAddress),
   SoundDetail: requireParams(soundEntrySchema, SoundDetail, soundAddress),
-  WallpaperDetail: PlaceholderScreen,
-  Saved: PlaceholderScreen,
+  WallpaperDetail: requireParams(wallpaperParamsSchema, WallpaperDetail, wallpaperAddress),
+  Saved,
 };

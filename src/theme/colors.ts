@@ -29,6 +29,7 @@ export const Colors = {
 
   // Wallpapers
   wallpaperScrim: 'rgba(0, 0, 0, 0.90)',
+  wallpaperControl: 'rgba(51, 51, 51, 0.70)',
   setAsSplash: '#e63946',
   setAsHome: '#7A0303',
   setAsLock: '#006400',
