@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import type { CatalogSource } from './catalogSources';
+import { holdsAnEntry } from './holdsAnEntry';
 import { useFetchData } from './useFetchData';
 import { validEntries } from './validEntries';
 
@@ -13,7 +14,8 @@ export type Catalog<T> = {
 
 /** A screen's catalog through its stored copy. */
 export function useCatalog<T>({ key, url, schema }: CatalogSource<T>): Catalog<T> {
-  const { data, settled } = useFetchData(key, url);
+  const accepts = useMemo(() => holdsAnEntry(schema), [schema]);
+  const { data, settled } = useFetchData(key, url, accepts);
   const entries = useMemo(() => validEntries(schema, data), [schema, data]);
   return { entries, settled };
 }

@@ -101,14 +101,49 @@ describe('useFetchData', () => {
     expect(mockStore.items.has(KEY)).toBe(false);
   });
 
-  it('with a stored copy that does not parse, asks no network and shows nothing', async () => {
+  it('with a stored copy that does not parse, asks the network and stores its answer over it', async () => {
     mockStore = createFakeLocalStore({ [KEY]: '{not json' });
+    net.reply(URL, { body: storedText });
     const { result } = load();
 
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current.data).toEqual([]);
+    await waitFor(() => expect(result.current).toEqual({ data: stored, loading: false, settled: true }));
     expect(log.error).toHaveBeenCalledWith(ERROR_LINE, expect.any(SyntaxError));
-    expect(net.fetchMock).not.toHaveBeenCalled();
+    expect(mockStore.items.get(KEY)).toBe(storedText);
+  });
+
+  it.each([
+    ['a list of nulls', '[null,null,null]'],
+    ['entries that all break the format', '[{"id":1}]'],
+  ])('keeps a good stored copy when the network sends %s, and logs it', async (_name, body) => {
+    mockStore = createFakeLocalStore({ [KEY]: storedText });
+    net.reply(URL, { body });
+    const hasTitle = (document: unknown[]) => document.some((entry) => typeof (entry as { title?: unknown })?.title === 'string');
+    const { result } = renderHook(() => useFetchData(KEY, URL, hasTitle));
+
+    await waitFor(() => expect(result.current.settled).toBe(true));
+    expect(result.current.data).toEqual(stored);
+    expect(mockStore.setItem).not.toHaveBeenCalled();
+    expect(log.error).toHaveBeenCalledWith(ERROR_LINE, expect.objectContaining({ message: 'No entry of the catalog is fit to show' }));
+  });
+
+  it('takes an empty list as a valid publish', async () => {
+    mockStore = createFakeLocalStore({ [KEY]: storedText });
+    net.reply(URL, { body: '[]' });
+    const { result } = renderHook(() => useFetchData(KEY, URL, () => false));
+
+    await waitFor(() => expect(result.current).toEqual({ data: [], loading: false, settled: true }));
+    expect(mockStore.items.get(KEY)).toBe('[]');
+  });
+
+  it('on a first run shows the network copy even when it cannot be stored, and logs it', async () => {
+    mockStore = createFakeLocalStore();
+    mockStore.failWrite(KEY);
+    net.reply(URL, { body: storedText });
+    const { result } = load();
+
+    await waitFor(() => expect(result.current).toEqual({ data: stored, loading: false, settled: true }));
+    expect(log.error).toHaveBeenCalledWith(`Error storing the catalog from ${URL}:`, expect.any(Error));
+    expect(mockStore.items.has(KEY)).toBe(false);
   });
 
   it('when the write fails, keeps showing the old copy', async () => {

@@ -12,46 +12,71 @@ export type FetchedData = {
   settled: boolean;
 };
 
-async function fetchDocument(url: string): Promise<unknown[]> {
+/** Whether a document from the network may replace what is stored. */
+export type DocumentCheck = (document: unknown[]) => boolean;
+
+const acceptAny: DocumentCheck = () => true;
+
+async function fetchDocument(url: string, accepts: DocumentCheck): Promise<unknown[]> {
   const response = await fetch(url);
-  // An error page or anything but a list must never replace a good stored copy.
+  // An error page, anything but a list, or a list of nothing but junk must never
+  // replace a good stored copy. An empty list is a valid publish.
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
   const document: unknown = await response.json();
   if (!Array.isArray(document)) throw new Error('The catalog is not a list');
+  if (document.length > 0 && !accepts(document)) throw new Error('No entry of the catalog is fit to show');
   return document;
 }
 
-export function useFetchData(key: string, url: string): FetchedData {
+export function useFetchData(key: string, url: string, accepts: DocumentCheck = acceptAny): FetchedData {
   const [data, setData] = useState<unknown[]>([]);
   const [loading, setLoading] = useState(true);
   const [settled, setSettled] = useState(false);
 
-  // Only a new URL starts a new load; the key is read as it stands when the load runs.
+  // Only a new URL starts a new load; the key and the check are read as they stand when it runs.
   const currentKey = useEffectEvent(() => key);
+  const currentCheck = useEffectEvent((document: unknown[]) => accepts(document));
 
   useEffect(() => {
     let open = true;
     const show = (next: unknown[]) => open && setData(next);
     const settle = () => open && setLoading(false);
+    const errorLine = `Error fetching data from ${url}:`;
+
+    // The stored copy is only a copy of remote data: one that cannot be read
+    // counts as none, so the network can replace it.
+    function parseStored(text: string): unknown {
+      try {
+        return JSON.parse(text);
+      } catch (error) {
+        log.error(errorLine, error);
+        return null;
+      }
+    }
 
     async function fetchData() {
       const storageKey = currentKey();
       try {
         const storedText = await localStore.getItem(storageKey);
-        let stored: unknown = null;
-        if (storedText !== null) {
-          stored = JSON.parse(storedText);
-          if (Array.isArray(stored)) show(stored);
-          settle();
-        }
-        const network = await fetchDocument(url);
+        const stored = storedText === null ? null : parseStored(storedText);
+        const shownStored = Array.isArray(stored);
+        if (shownStored) show(stored);
+        if (storedText !== null) settle();
+
+        const network = await fetchDocument(url, currentCheck);
         const networkText = JSON.stringify(network);
         if (networkText !== JSON.stringify(stored)) {
-          await localStore.setItem(storageKey, networkText);
+          try {
+            await localStore.setItem(storageKey, networkText);
+          } catch (error) {
+            // With nothing else to show, the list shows what came even if it cannot be kept.
+            if (shownStored) throw error;
+            log.error(`Error storing the catalog from ${url}:`, error);
+          }
           show(network);
         }
       } catch (error) {
-        log.error(`Error fetching data from ${url}:`, error);
+        log.error(errorLine, error);
       }
       settle();
       if (open) setSettled(true);

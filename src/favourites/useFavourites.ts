@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { AppConstants } from '@/settings/AppConstants';
 import { soundEntrySchema, wallpaperEntrySchema, type SoundEntry, type WallpaperEntry } from '@/catalog/schemas';
 import { StorageKeys } from '@/storage/storageKeys';
+import { holdsAnEntry } from '@/catalog/holdsAnEntry';
 import { useFetchData } from '@/catalog/useFetchData';
 import { validEntries } from '@/catalog/validEntries';
 import { localStore } from '@/services/platform/localStore';
@@ -19,13 +20,20 @@ export type Favourites = {
   refetchFavourites: () => Promise<void>;
 };
 
+const SOUNDS_CHECK = holdsAnEntry(soundEntrySchema);
+const WALLPAPERS_CHECK = holdsAnEntry(wallpaperEntrySchema);
+
 /** The favourite lists joined with catalog copies of their own, for the saved items screen. */
 export function useFavourites(): Favourites {
   const [soundIds, setSoundIds] = useState<unknown[]>([]);
   const [wallpaperIds, setWallpaperIds] = useState<unknown[]>([]);
 
-  const soundCatalog = useFetchData(StorageKeys.savedSoundsCatalog, AppConstants.SOUNDS_URI);
-  const wallpaperCatalog = useFetchData(StorageKeys.savedWallpapersCatalog, AppConstants.WALLPAPERS_URI);
+  const soundCatalog = useFetchData(StorageKeys.savedSoundsCatalog, AppConstants.SOUNDS_URI, SOUNDS_CHECK);
+  const wallpaperCatalog = useFetchData(
+    StorageKeys.savedWallpapersCatalog,
+    AppConstants.WALLPAPERS_URI,
+    WALLPAPERS_CHECK,
+  );
 
   const sounds = useMemo(() => validEntries(soundEntrySchema, soundCatalog.data), [soundCatalog.data]);
   const wallpapers = useMemo(
