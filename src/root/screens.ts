@@ -2,6 +2,10 @@ import type { ComponentType } from 'react';
 
 import { soundEntrySchema } from '@/catalog/schemas';
 import type { RootStackParamList, TabRoute } from '@/navigation/routes';
+import { callPreviewParamsSchema, callScreenParamsSchema } from '@/screens/calls/callParams';
+import { CallPreview } from '@/screens/calls/CallPreview';
+import { Calls } from '@/screens/calls/Calls';
+import { CallScreen } from '@/screens/calls/CallScreen';
 import { Home } from '@/screens/hub/Home';
 import { Settings } from '@/screens/hub/Settings';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
@@ -23,9 +27,10 @@ export type StackRoute = Exclude<keyof RootStackParamList, 'HomeMain'>;
 
 // Listed in stack order, above "HomeMain".
 export const STACK_SCREENS: Record<StackRoute, ComponentType> = {
-  Calls: PlaceholderScreen,
-  CallPreview: PlaceholderScreen,
-  CallScreen: PlaceholderScreen,
+  Calls,
+  // The calls have no address: only a tap in the app opens them (see linking).
+  CallPreview: requireParams(callPreviewParamsSchema, CallPreview),
+  CallScreen: requireParams(callScreenParamsSchema, CallScreen),
   Chats: PlaceholderScreen,
   Chat: PlaceholderScreen,
   Quizzes: PlaceholderScreen,
