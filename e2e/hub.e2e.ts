@@ -46,10 +46,15 @@ test.describe('the Home cards', () => {
   const cards = [
     { card: 'Scary Sounds', screen: 'Echovault', view: 'Sounds', tab: 'Sounds' },
     { card: 'Wallpapers', screen: 'Wallpapers', view: 'Wallpapers', tab: 'Wallpapers' },
-    { card: 'Video Call', screen: 'Calls', view: 'Calls' },
+    { card: 'Video Call', screen: 'Video Call', view: 'Calls' },
     { card: 'Chat', screen: 'Chats', view: 'Chats' },
     { card: 'Horror Quizzes', screen: 'Quizzes', view: 'Quizzes' },
   ];
+
+  // Past the call list's one-time warning: its dialog lies over the web's stand-in ad.
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem('hasSeenCallWarning', 'true'));
+  });
 
   for (const { card, screen, view, tab: tabName } of cards) {
     test(`"${card}" shows the test ad over ${view}, revealed when the ad closes`, async ({ page, consoleLog }) => {

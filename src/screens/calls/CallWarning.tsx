@@ -13,9 +13,10 @@ type Props = {
 
 export function CallWarning({ visible, onUnderstood, onDismiss }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    // On the web the dialog is named, and takes the back gesture (Escape), once it has faded in.
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss} aria-label="Remember, please!">
       <View style={styles.backdrop}>
-        <View style={styles.box} role="dialog" aria-label="Remember, please!">
+        <View style={styles.box}>
           <Text style={styles.title} accessibilityRole="header">
             Remember, please!
           </Text>
