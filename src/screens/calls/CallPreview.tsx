@@ -52,7 +52,7 @@ export function CallPreview() {
   );
 }
 
-const PORTRAIT = 180;
+const PORTRAIT = 160;
 
 const styles = StyleSheet.create({
   screen: {
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     paddingVertical: 6,
     paddingHorizontal: 16,
-    marginBottom: 40,
+    marginBottom: 32,
   },
   warningIcon: { width: 24, height: 24 },
   incoming: { color: Colors.callAlert, fontFamily: fonts.bold, fontSize: 16, letterSpacing: 4 },
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     borderWidth: 4,
     borderColor: Colors.callPortraitBorder,
     overflow: 'hidden',
-    marginBottom: 28,
+    marginBottom: 24,
   },
   portrait: { flex: 1 },
   name: {
@@ -97,6 +97,6 @@ const styles = StyleSheet.create({
   locationRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
   locationIcon: { width: 16, height: 16 },
   location: { color: Palette.hint, fontFamily: fonts.medium, fontSize: 16 },
-  number: { color: Colors.callNumber, fontFamily: fonts.semiBold, fontSize: 18, letterSpacing: 8, marginBottom: 64 },
+  number: { color: Colors.callNumber, fontFamily: fonts.semiBold, fontSize: 18, letterSpacing: 8, marginBottom: 48 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', paddingHorizontal: 32 },
 });
