@@ -30,7 +30,7 @@ jest.mock('expo-video', () => {
       setup(mockPlayer);
       return mockPlayer;
     },
-    VideoView: forwardRef((_props: object, ref: unknown) => {
+    VideoView: forwardRef(function VideoView(_props: object, ref: unknown) {
       useImperativeHandle(ref, () => ({ nativeRef: { current: mockElement } }));
       return null;
     }),
