@@ -8,11 +8,17 @@ import AppManifest from './src/root/appManifest.json';
 const ADMOB_ANDROID_APP_ID = process.env.ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713';
 const ADMOB_IOS_APP_ID = process.env.ADMOB_IOS_APP_ID ?? 'ca-app-pub-3940256099942544~1458002511';
 
-// Firebase's files belong to a deployment and are not committed: without them
-// the build simply has no analytics backend configured.
-const ANDROID_FIREBASE_FILE = './google-services.json';
-const IOS_FIREBASE_FILE = './GoogleService-Info.plist';
-const hasFirebase = existsSync(ANDROID_FIREBASE_FILE) && existsSync(IOS_FIREBASE_FILE);
+// Per deployment, not committed; see plugins/withFirebaseFiles.js.
+function firebaseFile(setting: string, fallback: string) {
+  const path = process.env[setting] ?? fallback;
+  return { setting, path, present: existsSync(path) };
+}
+const ANDROID_FIREBASE = firebaseFile('GOOGLE_SERVICES_JSON', './google-services.json');
+const IOS_FIREBASE = firebaseFile('GOOGLE_SERVICE_INFO_PLIST', './GoogleService-Info.plist');
+
+const INTER_FONTS = ['400Regular', '500Medium', '600SemiBold', '700Bold'].map(
+  (weight) => `./node_modules/@expo-google-fonts/inter/${weight}/Inter_${weight}.ttf`,
+);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -21,24 +27,46 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'velkor',
   version: '1.0.0',
   orientation: 'portrait',
+  userInterfaceStyle: 'dark',
+  backgroundColor: '#000000',
   icon: './assets/app-icon.png',
   android: {
     package: 'com.velkor.app',
+    versionCode: 1,
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#000000' },
+    // Storage is asked for only where the downloads need it: up to API 28 for
+    // sounds and up to 32 for wallpapers, so both stop at 32.
     permissions: [
       'android.permission.CAMERA',
+      'android.permission.SET_WALLPAPER',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.FOREGROUND_SERVICE',
+      'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
       'android.permission.READ_MEDIA_AUDIO',
       'android.permission.READ_MEDIA_IMAGES',
-      'android.permission.SET_WALLPAPER',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
     ],
-    ...(hasFirebase ? { googleServicesFile: ANDROID_FIREBASE_FILE } : {}),
+    ...(ANDROID_FIREBASE.present ? { googleServicesFile: ANDROID_FIREBASE.path } : {}),
   },
   ios: {
     bundleIdentifier: 'com.velkor.app',
+    buildNumber: '1',
     supportsTablet: false,
-    ...(hasFirebase ? { googleServicesFile: IOS_FIREBASE_FILE } : {}),
+    infoPlist: {
+      // The wallpaper preview offers "Save Image", which needs this text.
+      NSPhotoLibraryAddUsageDescription: 'Velkor saves the wallpapers you download to your photo library.',
+      // Downloaded sounds show in the Files app under Velkor.
+      UIFileSharingEnabled: true,
+      LSSupportsOpeningDocumentsInPlace: true,
+      ITSAppUsesNonExemptEncryption: false,
+    },
+    ...(IOS_FIREBASE.present ? { googleServicesFile: IOS_FIREBASE.path } : {}),
   },
   web: {
     name: AppManifest.name,
@@ -49,21 +77,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     ['./plugins/withAppComponentName', AppManifest.name],
+    // A dark app: light status bar text on both platforms.
+    ['expo-status-bar', { style: 'light' }],
+    // Firebase's Swift packages link only as dynamic frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
     [
       'expo-splash-screen',
       { image: './assets/splash-icon.png', imageWidth: 160, backgroundColor: '#000000', resizeMode: 'contain' },
     ],
-    [
-      'expo-font',
-      {
-        fonts: [
-          './node_modules/@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf',
-          './node_modules/@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf',
-          './node_modules/@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf',
-          './node_modules/@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf',
-        ],
-      },
-    ],
+    // The phones carry the fonts inside the app; only the browser loads them at start.
+    ['expo-font', { fonts: INTER_FONTS }],
     [
       'expo-camera',
       {
@@ -72,9 +95,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         recordAudioAndroid: false,
       },
     ],
-    'expo-audio',
-    'expo-video',
-    ['react-native-google-mobile-ads', { androidAppId: ADMOB_ANDROID_APP_ID, iosAppId: ADMOB_IOS_APP_ID }],
-    ...(hasFirebase ? ['@react-native-firebase/app'] : []),
+    ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false }],
+    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: ADMOB_ANDROID_APP_ID,
+        iosAppId: ADMOB_IOS_APP_ID,
+        // Google's own ad network; third-party buyers would add theirs here.
+        skAdNetworkItems: ['cstr6suwn9.skadnetwork'],
+        // Shown by the consent flow when the ad account asks for tracking on iOS.
+        userTrackingUsageDescription: 'Velkor uses this to show ads that suit you better. Ads pay for the app.',
+      },
+    ],
+    ['./plugins/withFirebaseFiles', { android: ANDROID_FIREBASE, ios: IOS_FIREBASE }],
   ],
 });

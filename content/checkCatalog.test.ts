@@ -2,7 +2,7 @@
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { CATALOG_PATHS, type CatalogName } from '../src/catalog/catalogPaths';
+import { CATALOG_PATHS, type CatalogName } from '../src/settings/catalogPaths';
 import { CATALOG_NAMES, checkCatalog, formatProblem } from './checkCatalog';
 
 const ORIGIN = 'http://localhost:8765';
@@ -46,6 +46,7 @@ describe('checkCatalog', () => {
     ['an entry that is not an object', 'sounds', [sound, 'creak'], ['sounds [1] (entry): Invalid type: Expected Object but received "creak"']],
     ['a missing field', 'sounds', [{ id: 1, title: 'Creak', path: sound.path }], ['sounds [0] duration: Invalid key: Expected "duration" but received undefined']],
     ['a wrong id type', 'wallpapers', [{ ...wallpaper, id: true }], ['wallpapers [0] id: Invalid type: Expected (number | string) but received true']],
+    ['an id out of range', 'sounds', JSON.parse(`[{"id":1e309,"title":"Creak","duration":"0:05","path":"${sound.path}"}]`), ['sounds [0] id: Invalid finite: Received Infinity']],
     ['a text that is a number', 'calls', [{ ...call, name: 7 }], ['calls [0] name: Invalid type: Expected string but received 7']],
     ['a relative URL', 'sounds', [{ ...sound, path: 'media/sounds/a.mp3' }], ['sounds [0] path: Invalid URL: Received "media/sounds/a.mp3"']],
     ['a question that is not a text', 'chats', [{ ...chat, questions: ['Hi?', 3] }], ['chats [0] questions.1: Invalid type: Expected string but received 3']],

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import type { CatalogName } from '../src/catalog/catalogPaths';
+import type { CatalogName } from '../src/settings/catalogPaths';
 import {
   callEntrySchema,
   chatEntrySchema,

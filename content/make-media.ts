@@ -88,7 +88,7 @@ async function totalSize(dir: string): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  requireFfmpeg();
+  requireFfmpeg(['libx264', 'aac', 'libmp3lame', 'mjpeg']);
   const temp = await mkdtemp(join(tmpdir(), 'velkor-media-'));
   try {
     // Start clean so a renamed file leaves no orphan behind.

@@ -1,9 +1,12 @@
 /** @jest-environment node */
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { spawn } from 'node:child_process';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
-import { tmpdir } from 'node:os';
+import { createServer as createTcpServer, type AddressInfo } from 'node:net';
+import { networkInterfaces, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { servedHostNames } from './host/origin';
 import { startContentServer, type ContentServer } from './server';
 
 interface Reply {
@@ -13,10 +16,16 @@ interface Reply {
 }
 
 // node:http sends the path exactly as given; fetch would resolve "..", "%2e%2e" and "\" first.
-function send(server: ContentServer, method: string, path: string, headers: Record<string, string> = {}): Promise<Reply> {
+function send(
+  server: ContentServer,
+  method: string,
+  path: string,
+  headers: Record<string, string> = {},
+  address = '127.0.0.1',
+): Promise<Reply> {
   const { port } = new URL(server.origin);
   return new Promise((resolve, reject) => {
-    const req = httpRequest({ host: '127.0.0.1', port, method, path, headers: { Host: `localhost:${port}`, ...headers } }, (res) => {
+    const req = httpRequest({ host: address, port, method, path, headers: { Host: `localhost:${port}`, ...headers } }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
@@ -62,6 +71,7 @@ describe('catalog documents', () => {
     expect(reply.headers['content-type']).toBe('application/json; charset=utf-8');
     expect(reply.headers['access-control-allow-origin']).toBe('*');
     expect(reply.headers['cache-control']).toBe('no-cache');
+    expect(reply.headers.vary).toBe('Host');
     expect(Number(reply.headers['content-length'])).toBe(reply.body.length);
     const text = reply.body.toString('utf8');
     expect(text).not.toContain(SAMPLE_ORIGIN);
@@ -71,10 +81,13 @@ describe('catalog documents', () => {
   });
 
   it.each([
-    ['an emulator address', '10.0.2.2:8765', 'http://10.0.2.2:8765/media/'],
-    ['a LAN address', '192.168.1.20:9000', 'http://192.168.1.20:9000/media/'],
-    ['a Host header that is not a host name', 'evil.example/"><script>', 'SERVER/media/'],
-  ])('follows %s in the Host header', async (_name, host, prefix) => {
+    ['follows an emulator address', '10.0.2.2:8765', 'http://10.0.2.2:8765/media/'],
+    ['follows IPv6 loopback', '[::1]:9000', 'http://[::1]:9000/media/'],
+    ['follows a loopback name in capitals, in small letters', 'LOCALHOST:9000', 'http://localhost:9000/media/'],
+    ['keeps its own origin for a name it does not serve', 'evil.example:8765', 'SERVER/media/'],
+    ['keeps its own origin for a look-alike', 'localhost.evil.example', 'SERVER/media/'],
+    ['keeps its own origin for a Host header that is not a host name', 'evil.example/"><script>', 'SERVER/media/'],
+  ])('%s in the Host header', async (_name, host, prefix) => {
     const reply = await get(server, '/velkor/wallpaper.json', { Host: host });
     const wallpapers: { image: string }[] = JSON.parse(reply.body.toString('utf8'));
     const expected = prefix.replace('SERVER', server.origin);
@@ -163,6 +176,15 @@ describe('media files', () => {
       expect((await get(server, path)).status).toBe(404);
     },
   );
+
+  // Longer than a file name may be, which the file system answers with its own error.
+  it.each([
+    ['a document', `/velkor/${'a'.repeat(251)}.json`],
+    ['a media file', `/media/sounds/${'a'.repeat(300)}.mp3`],
+    ['a file of the web app', `/${'a'.repeat(300)}.js`],
+  ])('answers %s with a name too long for a file with 404', async (_kind, path) => {
+    expect((await get(server, path)).status).toBe(404);
+  });
 });
 
 describe('what is never served', () => {
@@ -241,6 +263,106 @@ describe('the web app', () => {
   it('refuses to start on a web root that does not exist', async () => {
     await expect(startContentServer({ port: 0, webRoot: join(fixture, 'no-such-folder') })).rejects.toThrow('no-such-folder');
   });
+});
+
+describe('the host names it follows', () => {
+  const interfaces = {
+    lo: [
+      { address: '127.0.0.1', family: 'IPv4', internal: true },
+      { address: '::1', family: 'IPv6', internal: true },
+    ],
+    wlan0: [
+      { address: '192.168.1.20', family: 'IPv4', internal: false },
+      { address: 'FD00::2', family: 'IPv6', internal: false },
+      { address: 'fe80::1%wlan0', family: 'IPv6', internal: false },
+    ],
+  } as unknown as ReturnType<typeof networkInterfaces>;
+
+  it('are the loopback names, the emulator address and the addresses of the machine', () => {
+    expect([...servedHostNames(interfaces, '127.0.0.1')].sort()).toEqual(
+      ['10.0.2.2', '127.0.0.1', '192.168.1.20', '[::1]', '[fd00::2]', 'localhost'].sort(),
+    );
+  });
+
+  it('include a host it was told to listen on', () => {
+    expect(servedHostNames({}, 'Velkor.local').has('velkor.local')).toBe(true);
+  });
+
+  it("include this machine's own addresses when a client uses one", async () => {
+    const own = [...servedHostNames(networkInterfaces(), undefined)].find((name) => /^\d+\.\d+\.\d+\.\d+$/.test(name) && !name.startsWith('127.') && name !== '10.0.2.2');
+    const host = `${own ?? '127.0.0.1'}:8765`;
+    const reply = await get(server, '/velkor/wallpaper.json', { Host: host });
+    const wallpapers: { image: string }[] = JSON.parse(reply.body.toString('utf8'));
+    for (const wallpaper of wallpapers) expect(wallpaper.image.startsWith(`http://${host}/media/`)).toBe(true);
+  });
+});
+
+// Every address of this machine but 127.0.0.1, each as a client would dial it.
+const otherAddresses = Object.values(networkInterfaces())
+  .flat()
+  .flatMap((info) => (info && info.address !== '127.0.0.1' && !info.address.startsWith('fe80') ? [info.address] : []));
+
+function reaches(server: ContentServer, address: string): Promise<boolean> {
+  return send(server, 'HEAD', '/velkor/calls.json', {}, address).then(
+    (reply) => reply.status === 200,
+    () => false,
+  );
+}
+
+describe('where it listens', () => {
+  it('on 127.0.0.1 alone unless told otherwise', async () => {
+    expect(await reaches(server, '127.0.0.1')).toBe(true);
+    for (const address of otherAddresses) expect([address, await reaches(server, address)]).toEqual([address, false]);
+  });
+
+  it('on every address of the machine in LAN mode', async () => {
+    const lan = await startContentServer({ port: 0, lan: true, log: () => undefined });
+    try {
+      for (const address of ['127.0.0.1', ...otherAddresses]) expect([address, await reaches(lan, address)]).toEqual([address, true]);
+    } finally {
+      await lan.close();
+    }
+  });
+
+  it('refuses one host and the LAN at once', async () => {
+    await expect(startContentServer({ port: 0, host: '127.0.0.1', lan: true })).rejects.toThrow('not both');
+  });
+});
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createTcpServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+describe('npm run serve', () => {
+  it('takes its port from PORT, as npm start does', async () => {
+    const port = await freePort();
+    const child = spawn(process.execPath, [require.resolve('tsx/cli'), join(__dirname, 'serve.ts')], {
+      env: { ...process.env, PORT: String(port) },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    try {
+      const started = await new Promise<string>((resolve, reject) => {
+        let output = '';
+        child.stdout.on('data', (chunk: Buffer) => {
+          output += chunk.toString('utf8');
+          if (output.includes('\n')) resolve(output);
+        });
+        child.once('exit', (code) => reject(new Error(`serve.ts ended with ${code}`)));
+      });
+      expect(started).toContain(`http://localhost:${port}`);
+      const served: ContentServer = { origin: `http://localhost:${port}`, close: async () => undefined };
+      expect((await get(served, '/velkor/calls.json')).status).toBe(200);
+    } finally {
+      child.kill();
+    }
+  }, 20_000);
 });
 
 describe('request log', () => {

@@ -1,18 +1,22 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { statSync } from 'node:fs';
+import { networkInterfaces } from 'node:os';
 import { join, resolve } from 'node:path';
 import sirv, { type Options as SirvOptions, type RequestHandler } from 'sirv';
 
 import { decideRange, rangeHeaderForSirv } from './host/byteRange';
 import { sendDocument } from './host/documents';
-import { originForListener } from './host/origin';
+import { originForListener, originForRequest, servedHostNames } from './host/origin';
 import { parseRequestPath, toSirvTarget } from './host/requestPath';
 import { logWhenDone } from './host/requestLog';
 import { sendNotFound, sendText } from './host/responses';
 
 export interface ContentServerOptions {
   port: number;
+  /** The address to listen on; 127.0.0.1 unless `lan` is set. */
   host?: string;
+  /** Listens on every interface, for the Android emulator's LAN mode and phones on the network. */
+  lan?: boolean;
   webRoot?: string;
   log?: (line: string) => void;
 }
@@ -63,6 +67,9 @@ export async function startContentServer(options: ContentServerOptions): Promise
     legal: folderHandler('legal'),
   };
   const web = options.webRoot === undefined ? undefined : webHandler(resolve(options.webRoot));
+  if (options.lan === true && options.host !== undefined) throw new Error('listen either on one host or on the LAN, not both');
+  // Without a host Node listens on every interface, which only the LAN mode asks for.
+  const listenHost = options.lan === true ? undefined : (options.host ?? '127.0.0.1');
   let origin = '';
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -78,7 +85,9 @@ export async function startContentServer(options: ContentServerOptions): Promise
       const last = rest.at(-1);
       if (last === undefined || last === '') return sendNotFound(res);
       if (first === 'velkor' && last.endsWith('.json')) {
-        return sendDocument(req, res, join(contentDir, first, ...rest), origin);
+        // Read per request: the machine's addresses can change while the host runs.
+        const served = servedHostNames(networkInterfaces(), listenHost);
+        return sendDocument(req, res, join(contentDir, first, ...rest), originForRequest(req, origin, served));
       }
       req.url = toSirvTarget(rest);
       return folders[first](req, res);
@@ -100,14 +109,14 @@ export async function startContentServer(options: ContentServerOptions): Promise
 
   await new Promise<void>((resolveListen, rejectListen) => {
     server.once('error', rejectListen);
-    server.listen({ port: options.port, host: options.host }, () => {
+    server.listen({ port: options.port, host: listenHost }, () => {
       server.off('error', rejectListen);
       resolveListen();
     });
   });
   const address = server.address();
   if (address === null || typeof address === 'string') throw new Error('content server is not listening on a TCP port');
-  origin = originForListener(options.host, address.port);
+  origin = originForListener(listenHost, address.port);
 
   return {
     origin,

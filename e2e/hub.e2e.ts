@@ -82,6 +82,16 @@ test.describe('the Home cards', () => {
   });
 });
 
+test('Escape closes the test ad, set in Inter, and reveals the feature under it', async ({ page }) => {
+  await openHomeWithAdLoaded(page);
+  await page.getByRole('button', { name: 'Video Call' }).click();
+  await expect(testAd(page).getByText('Test ad')).toHaveCSS('font-family', /^Inter_/);
+
+  await page.keyboard.press('Escape');
+  await expect(testAd(page)).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Calls' })).toBeVisible();
+});
+
 test.describe('the menu', () => {
   test('"Return to Main" focuses Home; "Saved Items" opens above the tabs and closes back to the menu', async ({
     page,

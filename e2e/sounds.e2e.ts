@@ -167,14 +167,16 @@ test('every sample sound loads, can be favourited and downloads under its own na
   expect(consoleLog.lines.filter((line) => line.startsWith('Помилка'))).toEqual([]);
 });
 
-test('the player opens again from its address, and an address without a sound leads nowhere harmful', async ({
+test('the player opens again from its address, and an address names a sound by its id only', async ({
   page,
   consoleLog,
 }) => {
   await openAsReturningUser(page, '/sounds');
   const sound = sounds[3];
-  if (!sound) throw new Error('the sample sounds are too few');
+  const first = sounds[0];
+  if (!sound || !first) throw new Error('the sample sounds are too few');
   await openSound(page, sound);
+  expect(new URL(page.url()).search).toBe(`?id=${encodeURIComponent(JSON.stringify(sound.id))}`);
 
   await page.reload();
   await expect(page.getByRole('heading', { name: sound.title })).toBeVisible();
@@ -182,9 +184,17 @@ test('the player opens again from its address, and an address without a sound le
   await page.getByRole('button', { name: 'Play' }).click();
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
 
-  for (const address of ['/sound', '/sound?id=1&title=Creaking%20Door']) {
+  // Someone else's title and file never show under the app's name: the id alone counts.
+  const hostileExtras = 'title=Free%20prize%20-%20call%20now&duration=0%3A01&path=https%3A%2F%2Fexample.com%2Fa%2Fx.mp3%3Fy%3D1.exe';
+  await page.goto(`/sound?id=${encodeURIComponent(JSON.stringify(first.id))}&${hostileExtras}`);
+  await expect(page.getByRole('heading', { name: first.title })).toBeVisible();
+  await expect(page.getByText('Free prize - call now')).toHaveCount(0);
+  await expect(page.getByText(first.duration)).toBeVisible();
+
+  for (const address of ['/sound', `/sound?id=%22..%2F..%2Fevil%22&${hostileExtras}`, '/sound?id=999999']) {
     await page.goto(address);
     await expect(page.getByRole('heading', { name: 'Nothing to show' })).toBeVisible();
+    await expect(page.getByText('Free prize - call now')).toHaveCount(0);
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByRole('heading', { name: 'VELKOR' })).toBeVisible();
   }

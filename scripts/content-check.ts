@@ -2,7 +2,7 @@ import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { CATALOG_NAMES, checkCatalog, formatProblem, type CatalogProblem } from '../content/checkCatalog';
-import { CATALOG_PATHS, type CatalogName } from '../src/catalog/catalogPaths';
+import { CATALOG_PATHS, type CatalogName } from '../src/settings/catalogPaths';
 
 const contentDir = join(__dirname, '..', 'content');
 

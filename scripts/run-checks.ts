@@ -45,7 +45,10 @@ const tallies: Tally[] = [
   check('Typecheck (web)', 'npx', ['tsc', '-p', 'tsconfig.json']),
   check('Typecheck (phones)', 'npx', ['tsc', '-p', 'tsconfig.native.json']),
   check('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
+  check('Import layers', 'npx', ['depcruise', 'src', 'index.ts', '--config', '.dependency-cruiser.cjs']),
+  check('Adapter files per target', 'npx', ['tsx', 'scripts/check-adapters.ts']),
   check('Sample content', 'npx', ['tsx', 'scripts/content-check.ts']),
+  check('Native configuration', 'npx', ['tsx', 'scripts/check-native-config.ts']),
 ];
 
 const jestOk = run('Jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${JEST_REPORT}`]);

@@ -1,10 +1,11 @@
 import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { originForRequest, rewriteOrigin } from './origin';
+import { rewriteOrigin } from './origin';
 import { sendNotFound, setHeaders } from './responses';
 
-const MISSING = new Set(['ENOENT', 'ENOTDIR', 'EISDIR']);
+// A name too long for the file system names no document either.
+const MISSING = new Set(['ENOENT', 'ENOTDIR', 'EISDIR', 'ENAMETOOLONG']);
 
 // Checked by shape: errors from node:fs can come from another realm, where instanceof Error fails.
 function isMissing(error: unknown): boolean {
@@ -17,7 +18,7 @@ export async function sendDocument(
   req: IncomingMessage,
   res: ServerResponse,
   file: string,
-  ownOrigin: string,
+  origin: string,
 ): Promise<void> {
   let text: string;
   try {
@@ -26,13 +27,15 @@ export async function sendDocument(
     if (isMissing(error)) return sendNotFound(res);
     throw error;
   }
-  const body = Buffer.from(rewriteOrigin(text, originForRequest(req, ownOrigin)), 'utf8');
+  const body = Buffer.from(rewriteOrigin(text, origin), 'utf8');
   setHeaders(res, {
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': body.length,
     // The app compares the network copy with its stored one on every open.
     'Cache-Control': 'no-cache',
     'Accept-Ranges': 'none',
+    // The body depends on the Host header, so a cache must not hand one client's copy to another.
+    Vary: 'Host',
   });
   res.writeHead(200);
   res.end(req.method === 'HEAD' ? undefined : body);

@@ -4,20 +4,26 @@ import { spawn, spawnSync } from 'node:child_process';
 // ffmpeg changes nothing in git.
 export const BITEXACT = ['-map_metadata', '-1', '-fflags', '+bitexact', '-flags', '+bitexact'];
 
-export function requireFfmpeg(): void {
-  const probe = spawnSync('ffmpeg', ['-hide_banner', '-version'], { encoding: 'utf8' });
+// FFMPEG points at another binary when the one on the PATH lacks an encoder.
+const FFMPEG = process.env.FFMPEG ?? 'ffmpeg';
+
+/** Fails, before anything is made, when ffmpeg is missing or lacks one of `encoders`. */
+export function requireFfmpeg(encoders: readonly string[]): void {
+  const probe = spawnSync(FFMPEG, ['-hide_banner', '-encoders'], { encoding: 'utf8' });
   if (probe.error !== undefined || probe.status !== 0) {
-    throw new Error('ffmpeg was not found on the PATH. Install it (with libx264, aac and libmp3lame), then run this script again.');
+    throw new Error(
+      `ffmpeg could not be run (tried "${FFMPEG}"). Install it with ${encoders.join(', ')}, ` +
+        'or point the FFMPEG environment variable at its binary, then run this script again.',
+    );
   }
-  const encoders = spawnSync('ffmpeg', ['-hide_banner', '-encoders'], { encoding: 'utf8' }).stdout;
-  const missing = ['libx264', 'aac', 'libmp3lame', 'mjpeg'].filter((name) => !new RegExp(`\\s${name}\\s`).test(encoders));
-  if (missing.length > 0) throw new Error(`this ffmpeg lacks the encoders ${missing.join(', ')}`);
+  const missing = encoders.filter((name) => !new RegExp(`\\s${name}\\s`).test(probe.stdout));
+  if (missing.length > 0) throw new Error(`"${FFMPEG}" lacks the encoders ${missing.join(', ')}`);
 }
 
 // Runs ffmpeg and resolves with what it wrote to stderr (measurements land there).
 export function ffmpeg(args: string[], logLevel = 'error'): Promise<string> {
   return new Promise((resolve, reject) => {
-    const child = spawn('ffmpeg', ['-hide_banner', '-nostdin', '-y', '-loglevel', logLevel, ...args]);
+    const child = spawn(FFMPEG, ['-hide_banner', '-nostdin', '-y', '-loglevel', logLevel, ...args]);
     let stderr = '';
     child.stderr.setEncoding('utf8');
     child.stderr.on('data', (chunk: string) => {

@@ -1,7 +1,8 @@
 import * as v from 'valibot';
 
 // Ids are kept exactly as the catalog sends them: 7 and "7" are different entries.
-const entryId = v.union([v.number(), v.string()]);
+// A number must survive being written back: 1e309 reads as Infinity and is written as null.
+const entryId = v.union([v.pipe(v.number(), v.finite()), v.string()]);
 const text = v.string();
 const url = v.pipe(v.string(), v.url());
 const texts = v.array(v.string());
@@ -56,6 +57,10 @@ export const quizEntrySchema = v.looseObject({
 });
 
 export type EntryId = v.InferOutput<typeof entryId>;
+
+export function isEntryId(value: unknown): value is EntryId {
+  return v.is(entryId, value);
+}
 export type SoundEntry = v.InferOutput<typeof soundEntrySchema>;
 export type WallpaperEntry = v.InferOutput<typeof wallpaperEntrySchema>;
 export type CallEntry = v.InferOutput<typeof callEntrySchema>;

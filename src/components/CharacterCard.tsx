@@ -2,6 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
+
+import { clipCatalogText } from './clipCatalogText';
 import { Palette } from '@/theme/Palette';
 
 type Props = {
@@ -13,12 +15,13 @@ type Props = {
 };
 
 export function CharacterCard({ preview, name, desc, isPremium = false, onPress }: Props) {
+  const shownName = clipCatalogText(name);
   return (
     <TouchableOpacity
       style={[styles.tile, { borderColor: isPremium ? Palette.primary : Palette.hint }]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={shownName}
     >
       <ImageBackground source={{ uri: preview }} style={styles.picture} imageStyle={styles.pictureImage}>
         <LinearGradient
@@ -28,8 +31,8 @@ export function CharacterCard({ preview, name, desc, isPremium = false, onPress 
           style={StyleSheet.absoluteFill}
         />
         <View style={styles.texts}>
-          <Text style={styles.name}>{name}</Text>
-          <Text style={styles.desc}>{desc}</Text>
+          <Text style={styles.name}>{shownName}</Text>
+          <Text style={styles.desc}>{clipCatalogText(desc, 'description')}</Text>
         </View>
       </ImageBackground>
     </TouchableOpacity>

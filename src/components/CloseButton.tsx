@@ -3,6 +3,12 @@ import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } f
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { Palette } from '@/theme/Palette';
 
+const EDGE_GAP = 20;
+const SIZE = 48;
+
+/** How far down from the top of its holder the button reaches; content that must stay clear of it starts lower. */
+export const CLOSE_BUTTON_REACH = EDGE_GAP + SIZE;
+
 type Props = {
   /** Replaces going back one screen. */
   onPress?: () => void;
@@ -30,12 +36,12 @@ export function CloseButton({ onPress, style }: Props) {
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    top: 20,
-    right: 20,
+    top: EDGE_GAP,
+    right: EDGE_GAP,
     zIndex: 20,
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
     // Palette.text at 70 %.
     backgroundColor: `${Palette.text}B3`,
     alignItems: 'center',

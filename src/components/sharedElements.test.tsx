@@ -6,6 +6,7 @@ import { renderInStack } from '@/test/renderInStack';
 import { Palette } from '@/theme/Palette';
 
 import { CharacterCard } from './CharacterCard';
+import { CATALOG_TEXT_LIMITS } from './clipCatalogText';
 import { CloseButton } from './CloseButton';
 import { ScreenContainer } from './ScreenContainer';
 
@@ -62,5 +63,13 @@ describe('CharacterCard', () => {
 
     fireEvent.press(card);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+  it('draws clipped texts for a 100,000-character name and description', () => {
+    render(<CharacterCard preview="" name={'N'.repeat(100_000)} desc={'d'.repeat(100_000)} onPress={jest.fn()} />);
+    const name = screen.getByText(/^N+…$/);
+    const desc = screen.getByText(/^d+…$/);
+    expect(String(name.props.children)).toHaveLength(CATALOG_TEXT_LIMITS.title);
+    expect(String(desc.props.children)).toHaveLength(CATALOG_TEXT_LIMITS.description);
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(name.props.children);
   });
 });

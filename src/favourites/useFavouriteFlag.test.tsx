@@ -116,6 +116,7 @@ describe('useFavouriteFlag: the toggle', () => {
     ['the stored text does not parse', '[7,', false],
     ['the stored text is not a list', '{"ids":[7]}', false],
     ['the stored text is null', 'null', false],
+    ['the stored list holds 1e309, which a write would turn into null', '[1e309,3]', false],
   ])('when %s, logs the error and changes nothing', async (_name, stored, failRead) => {
     mockStore = createFakeLocalStore(stored === null ? {} : { [KEY]: stored });
     if (failRead) mockStore.failRead(KEY);
@@ -126,6 +127,18 @@ describe('useFavouriteFlag: the toggle', () => {
     expect(log.error).toHaveBeenCalledWith('Error updating favorites:', expect.any(Error));
     expect(alerts.show).not.toHaveBeenCalled();
     expect(mockStore.setItem).not.toHaveBeenCalled();
+    expect(hook.result.current.isFavorite).toBe(false);
+  });
+
+  it.each([Infinity, -Infinity, NaN])('never stores the id %p, which is no catalog id', async (id) => {
+    mockStore = createFakeLocalStore({ [KEY]: '[3]' });
+    const hook = await open(id);
+
+    await tap(hook);
+
+    expect(log.error).toHaveBeenCalledWith('Error updating favorites:', expect.any(TypeError));
+    expect(mockStore.setItem).not.toHaveBeenCalled();
+    expect(alerts.show).not.toHaveBeenCalled();
     expect(hook.result.current.isFavorite).toBe(false);
   });
 
@@ -193,10 +206,30 @@ describe('useFavouriteFlag: the check', () => {
     expect(hook.result.current.isFavorite).toBe(false);
   });
 
+  it('drops the answer for an id the screen no longer shows', async () => {
+    mockStore = createFakeLocalStore({ [KEY]: '[3]' });
+    let answerFirst = () => {};
+    jest.mocked(mockStore.getItem).mockImplementationOnce(
+      (key) => new Promise((resolve) => (answerFirst = () => resolve(mockStore.items.get(key) ?? null))),
+    );
+    const hook = renderHook(({ shown }: { shown: EntryId }) => useFavouriteFlag(SOUND_FAVOURITES, shown), {
+      initialProps: { shown: 3 },
+    });
+
+    hook.rerender({ shown: 7 });
+    await settle();
+    expect(hook.result.current.isFavorite).toBe(false);
+
+    await act(async () => answerFirst());
+    await settle();
+    expect(hook.result.current.isFavorite).toBe(false);
+  });
+
   it.each([
     ['the read fails', () => mockStore.failRead(KEY)],
     ['the stored text does not parse', () => mockStore.items.set(KEY, '[7,')],
     ['the stored text is not a list', () => mockStore.items.set(KEY, '{"7":true}')],
+    ['the stored list holds 1e309', () => mockStore.items.set(KEY, '[7,1e309]')],
   ])('when %s, logs the error and shows no favourite', async (_name, breakStore) => {
     mockStore = createFakeLocalStore();
     breakStore();

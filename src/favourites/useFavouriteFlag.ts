@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { EntryId } from '@/catalog/schemas';
+import { isEntryId, type EntryId } from '@/catalog/schemas';
 import { alerts } from '@/services/platform/alerts';
 import { localStore } from '@/services/platform/localStore';
 import { log } from '@/services/platform/log';
@@ -17,12 +17,16 @@ export type FavouriteFlag = {
 /** A detail screen's heart: whether `id` is a favourite, and the tap that toggles it. */
 export function useFavouriteFlag(instance: FavouriteInstance, id: EntryId): FavouriteFlag {
   const [isFavorite, setIsFavorite] = useState(false);
+  const latestCheck = useRef(0);
   const { key } = instance;
 
   const checkIfFavorite = useCallback(() => {
+    const thisCheck = ++latestCheck.current;
     async function check() {
       try {
         const stored = await localStore.getItem(key);
+        // A later check has started, for another id or afresh: this answer is stale.
+        if (thisCheck !== latestCheck.current) return;
         if (stored !== null) setIsFavorite(parseIdList(stored).some((x) => x === id));
       } catch (error) {
         log.error('Error checking favorites:', error);
@@ -36,6 +40,8 @@ export function useFavouriteFlag(instance: FavouriteInstance, id: EntryId): Favo
     // Taps are not serialised: one landing during another's write reads the list from before it.
     async function toggle() {
       try {
+        // Whatever reached the screen, only a catalog id goes into the list.
+        if (!isEntryId(id)) throw new TypeError(`Not a catalog id: ${String(id)}`);
         const ids = parseIdList(await localStore.getItem(instance.key));
         let next: unknown[];
         if (ids.some((x) => x === id)) {

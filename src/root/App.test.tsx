@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { startAds } from '@/services/platform/ads';
 import { analytics } from '@/services/platform/analytics';
 import { log } from '@/services/platform/log';
 import { splash } from '@/services/platform/splash';
@@ -21,6 +22,7 @@ jest.mock('@/services/platform/ads', () => ({
   useInterstitial: () => ({ isLoaded: false, isClosed: false, load: () => undefined, show: async () => undefined }),
   Banner: () => null,
   AdHost: () => null,
+  startAds: jest.fn(async () => undefined),
 }));
 // The launch gate is under test, not the screens behind it.
 jest.mock('./screens', () => {
@@ -53,6 +55,7 @@ describe('the launch gate', () => {
     }
     expect(splash.hide).toHaveBeenCalledTimes(1);
     expect(mockStore.getItem).toHaveBeenCalledTimes(1);
+    expect(startAds).toHaveBeenCalledTimes(1);
   });
 
   it('shows the onboarding when the flag cannot be read, and logs why', async () => {

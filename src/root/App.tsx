@@ -1,15 +1,16 @@
-import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OnboardingScreen } from '@/screens/hub/OnboardingScreen';
+import { startAds } from '@/services/platform/ads';
 import { AppFrame } from '@/services/platform/appFrame';
+import { useAppFonts } from '@/services/platform/fonts';
 import { localStore } from '@/services/platform/localStore';
 import { log } from '@/services/platform/log';
 import { PlatformOverlays } from '@/services/platform/overlays/PlatformOverlays';
 import { splash } from '@/services/platform/splash';
-import { fontSources } from '@/theme/fonts';
 import { Palette } from '@/theme/Palette';
 
 import { MainApp } from './MainApp';
@@ -18,7 +19,7 @@ import { StorageKeys } from '@/storage/storageKeys';
 export function App() {
   // null until the launch check has answered.
   const [showOnboarding, setShowOnboarding] = useState<boolean | null>(null);
-  const [fontsLoaded, fontError] = useFonts(fontSources);
+  const { loaded: fontsLoaded, error: fontError } = useAppFonts();
 
   useEffect(() => {
     async function checkOnboarding() {
@@ -32,6 +33,8 @@ export function App() {
       splash.hide();
     }
     void checkOnboarding();
+    // Once per launch, outside any render: consent first, then the ad SDK.
+    void startAds();
   }, []);
 
   useEffect(() => {
@@ -53,6 +56,7 @@ export function App() {
           <MainApp />
         )}
         <PlatformOverlays />
+        <StatusBar style="light" />
       </AppFrame>
     </SafeAreaProvider>
   );

@@ -1,4 +1,4 @@
-import { CATALOG_PATHS } from '@/catalog/catalogPaths';
+import { CATALOG_PATHS } from './catalogPaths';
 
 // Build-time settings: the sample build points the content host at the local one.
 const CONTENT_HOST = process.env.EXPO_PUBLIC_CONTENT_HOST ?? 'https://content.velkor.example';

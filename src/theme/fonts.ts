@@ -1,20 +1,16 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import { Platform } from 'react-native';
 
 // Each weight of "Inter" is a family of its own. Text in Inter picks its weight
 // through the family and never sets fontWeight, which would synthesise bold.
-export const fonts = {
-  regular: 'Inter_400Regular',
-  medium: 'Inter_500Medium',
-  semiBold: 'Inter_600SemiBold',
-  bold: 'Inter_700Bold',
-} as const;
+// iOS finds an embedded font by its PostScript name, Android by its file name,
+// and the browser by the name it was loaded under, which is the file name too.
+function family(fileName: string, postScriptName: string): string {
+  return Platform.OS === 'ios' ? postScriptName : fileName;
+}
 
-export const fontSources = {
-  [fonts.regular]: Inter_400Regular,
-  [fonts.medium]: Inter_500Medium,
-  [fonts.semiBold]: Inter_600SemiBold,
-  [fonts.bold]: Inter_700Bold,
-};
+export const fonts = {
+  regular: family('Inter_400Regular', 'Inter-Regular'),
+  medium: family('Inter_500Medium', 'Inter-Medium'),
+  semiBold: family('Inter_600SemiBold', 'Inter-SemiBold'),
+  bold: family('Inter_700Bold', 'Inter-Bold'),
+} as const;

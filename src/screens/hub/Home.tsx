@@ -32,7 +32,11 @@ export function Home() {
             </Text>
             <Text style={styles.subtitle}>Your Gateway to Nightmares</Text>
           </View>
-          <Image source={require('../../../assets/icons/home_logo_icon.png')} accessibilityLabel="Velkor" />
+          <Image
+            source={require('../../../assets/icons/home_logo_icon.png')}
+            style={styles.logo}
+            accessibilityLabel="Velkor"
+          />
         </View>
         <View style={styles.grid}>
           {HOME_CARDS.map((card, index) => (
@@ -66,6 +70,7 @@ const styles = StyleSheet.create({
   },
   title: { color: Palette.primary, fontFamily: fonts.bold, fontSize: 38 },
   subtitle: { color: Palette.hint, fontFamily: fonts.medium, fontSize: 16 },
+  logo: { width: 56, height: 56 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   bannerBand: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
 });

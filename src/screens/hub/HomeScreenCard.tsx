@@ -38,7 +38,15 @@ export function HomeScreenCard({ title, subtitle, icon, isFullWidth, onPress }: 
 
 const styles = StyleSheet.create({
   card: { margin: 8, borderRadius: 16, borderWidth: 1, borderColor: '#ff1a1a1a', overflow: 'hidden' },
-  gradient: { paddingLeft: 17, paddingRight: 12, paddingTop: 17, paddingBottom: 17, alignItems: 'flex-start' },
+  // Cards in a row stretch to the taller one; the gradient grows with its card.
+  gradient: {
+    flexGrow: 1,
+    paddingLeft: 17,
+    paddingRight: 12,
+    paddingTop: 17,
+    paddingBottom: 17,
+    alignItems: 'flex-start',
+  },
   icon: { width: 48, height: 48, marginBottom: 12 },
   title: { color: Palette.white, fontFamily: fonts.bold, fontSize: 18 },
   subtitle: { color: '#9CA3AF', fontFamily: fonts.regular, fontSize: 14, marginTop: 4 },

@@ -3,6 +3,8 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 
 import { fonts } from '@/theme/fonts';
 
+import { TouchEndArea } from './TouchEndArea';
+
 type Props = {
   icon: ImageSourcePropType;
   title: string;
@@ -10,23 +12,11 @@ type Props = {
   onPress: () => void;
 };
 
-// The row answers the end of a touch that began on it, wherever the finger is
-// lifted, so it takes the touch itself rather than being a pressable.
 export function MenuItem({ icon, title, description, onPress }: Props) {
   return (
     <View style={styles.box}>
       <LinearGradient colors={['#1E1E1E', '#0A0A0A']} style={styles.gradient}>
-        <View
-          style={styles.content}
-          onStartShouldSetResponder={() => true}
-          onResponderRelease={onPress}
-          accessible
-          accessibilityRole="button"
-          accessibilityLabel={title}
-          accessibilityHint={description}
-          accessibilityActions={[{ name: 'activate' }]}
-          onAccessibilityAction={onPress}
-        >
+        <TouchEndArea style={styles.content} label={title} hint={description} onEnd={onPress}>
           <View style={styles.badge}>
             <Image source={icon} style={styles.icon} />
           </View>
@@ -34,8 +24,8 @@ export function MenuItem({ icon, title, description, onPress }: Props) {
             <Text style={styles.title}>{title}</Text>
             <Text style={styles.description}>{description}</Text>
           </View>
-          <Image source={require('../../../assets/icons/menu_chevron.png')} />
-        </View>
+          <Image source={require('../../../assets/icons/menu_chevron.png')} style={styles.chevron} />
+        </TouchEndArea>
       </LinearGradient>
     </View>
   );
@@ -54,6 +44,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: 20, height: 20 },
+  chevron: { width: 20, height: 20 },
   texts: { flex: 1, marginLeft: 16 },
   title: { color: '#fff', fontFamily: fonts.semiBold, fontSize: 16 },
   description: { color: '#9CA3AF', fontFamily: fonts.bold, fontSize: 14 },

@@ -6,6 +6,7 @@ import { createFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore
 import { layout } from '@/theme/layout';
 
 import { OnboardingScreen } from './OnboardingScreen';
+import { ONBOARDING_SLIDES } from './onboardingSlides';
 
 let mockStore: FakeLocalStore;
 let mockAd: FakeInterstitial;
@@ -110,5 +111,16 @@ describe('OnboardingScreen', () => {
     mockStore = createFakeLocalStore();
     await pressGetStarted();
     expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+  it.each([
+    { where: 'at the start', x: 0, shown: 'Spooky Wallpapers', dots: 'Slide 1 of 5' },
+    { where: 'past the middle before the second slide', x: 0.6 * width, shown: 'Creepy Sounds', dots: 'Slide 2 of 5' },
+    { where: 'on the last slide', x: 4 * width, shown: 'Horror Quizzes', dots: 'Slide 5 of 5' },
+  ])('$where, screen readers find only the shown slide, and the dots say "$dots"', ({ x, shown, dots }) => {
+    open();
+    scrollTo(x);
+    const readable = ONBOARDING_SLIDES.filter((slide) => screen.queryByText(slide.title) !== null);
+    expect(readable.map((slide) => slide.title)).toEqual([shown]);
+    expect(screen.getByRole('image', { name: dots })).toBeOnTheScreen();
   });
 });

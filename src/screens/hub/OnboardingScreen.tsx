@@ -83,12 +83,17 @@ export function OnboardingScreen({ onComplete }: Props) {
         style={styles.pager}
         contentContainerStyle={styles.pages}
       >
-        {ONBOARDING_SLIDES.map((slide) => (
-          <OnboardingSlideView key={slide.key} slide={slide} />
+        {ONBOARDING_SLIDES.map((slide, index) => (
+          <OnboardingSlideView key={slide.key} slide={slide} isShown={index === pageIndex} />
         ))}
       </ScrollView>
       <View style={styles.footer}>
-        <View style={styles.dots}>
+        <View
+          style={styles.dots}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={`Slide ${pageIndex + 1} of ${ONBOARDING_SLIDES.length}`}
+        >
           {ONBOARDING_SLIDES.map((slide, index) => (
             <View
               key={slide.key}

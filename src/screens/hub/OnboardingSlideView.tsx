@@ -5,9 +5,13 @@ import { layout } from '@/theme/layout';
 
 import type { OnboardingSlide } from './onboardingSlides';
 
-export function OnboardingSlideView({ slide }: { slide: OnboardingSlide }) {
+type Props = { slide: OnboardingSlide; isShown: boolean };
+
+// Slides beside the shown one stay in the pager but out of the accessibility tree,
+// so a screen reader reads one slide at a time.
+export function OnboardingSlideView({ slide, isShown }: Props) {
   return (
-    <View style={styles.slide}>
+    <View style={styles.slide} aria-hidden={!isShown}>
       <Image source={slide.icon} style={styles.icon} />
       <Text style={styles.title}>{slide.title}</Text>
       <Text style={styles.description}>{slide.description}</Text>

@@ -93,4 +93,30 @@ describe('Settings (the menu)', () => {
     expect(alerts.show).toHaveBeenCalledWith('Error', failure);
     expect(screen.getByText('Return to Main')).toBeOnTheScreen();
   });
+  type Key = { type: 'keyDown' | 'keyUp'; key: string; repeat?: boolean };
+  it.each<{ name: string; keys: Key[]; opens: number }>([
+    { name: 'Enter', keys: [{ type: 'keyDown', key: 'Enter' }], opens: 1 },
+    { name: 'Space, on its release', keys: [{ type: 'keyDown', key: ' ' }, { type: 'keyUp', key: ' ' }], opens: 1 },
+    { name: 'Space still held', keys: [{ type: 'keyDown', key: ' ' }], opens: 0 },
+    { name: 'a Space released that was pressed elsewhere', keys: [{ type: 'keyUp', key: ' ' }], opens: 0 },
+    {
+      name: 'Enter held down',
+      keys: [
+        { type: 'keyDown', key: 'Enter' },
+        { type: 'keyDown', key: 'Enter', repeat: true },
+      ],
+      opens: 1,
+    },
+    { name: 'another key', keys: [{ type: 'keyDown', key: 'a' }], opens: 0 },
+  ])('from a keyboard, $name on a focused row opens its link $opens time(s)', async ({ keys, opens }) => {
+    await openMenu();
+    const row = screen.getByRole('button', { name: 'Privacy Policy' });
+    const preventDefault = jest.fn();
+    for (const { type, key, repeat = false } of keys) {
+      await act(async () => fireEvent(row, type, { nativeEvent: { key, repeat }, preventDefault }));
+    }
+    expect(open).toHaveBeenCalledTimes(opens);
+    // A Space pressed on a row must not scroll the page too.
+    if (keys.some(({ type, key }) => type === 'keyDown' && key === ' ')) expect(preventDefault).toHaveBeenCalled();
+  });
 });

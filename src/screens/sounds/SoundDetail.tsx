@@ -1,10 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/navigation/routes';
-import { CloseButton } from '@/components/CloseButton';
+import { clipCatalogText } from '@/components/clipCatalogText';
+import { CLOSE_BUTTON_REACH, CloseButton } from '@/components/CloseButton';
 import { SOUND_FAVOURITES } from '@/favourites/favouriteInstances';
 import { useFavouriteFlag } from '@/favourites/useFavouriteFlag';
 import { downloadSoundFile } from '@/services/downloads/downloadSoundFile';
@@ -92,13 +93,15 @@ export function SoundDetail() {
   }
 
   const elapsed = formatElapsed(currentTime);
+  const shownDuration = clipCatalogText(duration);
 
   return (
     <SafeAreaView style={styles.screen}>
       <CloseButton />
-      <View style={styles.content}>
+      {/* Starts below the close button and scrolls within that, so no title, however long, runs under it. */}
+      <ScrollView style={styles.belowClose} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <Text style={styles.title} accessibilityRole="header">
-          {title}
+          {clipCatalogText(title)}
         </Text>
         <View style={styles.holder}>
           <Image source={require('../../../assets/icons/sound.png')} style={styles.soundIcon} />
@@ -108,8 +111,8 @@ export function SoundDetail() {
           <Text style={styles.time} accessibilityLabel={`Elapsed ${elapsed}`}>
             {elapsed}
           </Text>
-          <Text style={styles.time} accessibilityLabel={`Duration ${duration}`}>
-            {duration}
+          <Text style={styles.time} accessibilityLabel={`Duration ${shownDuration}`}>
+            {shownDuration}
           </Text>
         </View>
         <SoundControls
@@ -119,7 +122,7 @@ export function SoundDetail() {
           onPlayPause={handlePlayPause}
           onDownload={downloadSound}
         />
-      </View>
+      </ScrollView>
       {isLoading ? (
         <View style={styles.loading} pointerEvents="none">
           <ActivityIndicator size="large" color={Palette.white} accessibilityLabel="Loading sound" />
@@ -131,7 +134,8 @@ export function SoundDetail() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.black },
-  content: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  belowClose: { flex: 1, marginTop: CLOSE_BUTTON_REACH + 12 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 24 },
   title: {
     color: Palette.white,
     fontFamily: fonts.bold,

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { clipCatalogText } from '@/components/clipCatalogText';
 import { fonts } from '@/theme/fonts';
 
 type Props = {
@@ -9,20 +10,24 @@ type Props = {
 };
 
 export function SoundListItem({ title, duration, onPress }: Props) {
+  const shownTitle = clipCatalogText(title);
+  const shownDuration = clipCatalogText(duration);
   return (
     <TouchableOpacity
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={duration ? `${title}, ${duration}` : title}
+      accessibilityLabel={shownDuration ? `${shownTitle}, ${shownDuration}` : shownTitle}
     >
       <View style={styles.holder}>
         <Image source={require('../../../assets/icons/sound.png')} style={styles.icon} />
       </View>
       <Text style={styles.title} numberOfLines={2}>
-        {title}
+        {shownTitle}
       </Text>
-      <Text style={styles.duration}>{duration}</Text>
+      <Text style={styles.duration} numberOfLines={1}>
+        {shownDuration}
+      </Text>
     </TouchableOpacity>
   );
 }
@@ -49,6 +54,7 @@ const styles = StyleSheet.create({
     marginRight: 14,
   },
   icon: { width: 20, height: 20 },
-  title: { flex: 1, color: '#D1D5DB', fontFamily: fonts.bold, fontSize: 15 },
-  duration: { color: '#9CA3AF', fontFamily: fonts.bold, fontSize: 13, marginLeft: 12 },
+  // minWidth 0 lets a long unbroken word wrap instead of pushing the duration out of the row.
+  title: { flex: 1, minWidth: 0, color: '#D1D5DB', fontFamily: fonts.bold, fontSize: 15 },
+  duration: { flexShrink: 0, maxWidth: '40%', color: '#9CA3AF', fontFamily: fonts.bold, fontSize: 13, marginLeft: 12 },
 });

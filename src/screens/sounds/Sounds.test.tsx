@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConstants } from '@/settings/AppConstants';
+import { CATALOG_TEXT_LIMITS } from '@/components/clipCatalogText';
 import { installFakeFetch } from '@/test/fakeFetch';
 import { createFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
 import { renderInStack, RouteProbe } from '@/test/renderInStack';
@@ -58,5 +59,20 @@ describe('Sounds', () => {
     expect(await screen.findByTestId('route-probe')).toHaveTextContent(
       'SoundDetail {"id":3,"title":"Creaking Door","duration":"0:04","path":"https://cdn.test/door.mp3"}',
     );
+  });
+  it('draws a clipped row for a 100,000-character title and duration, and still opens the whole entry', async () => {
+    const huge = { id: 9, title: 'A'.repeat(100_000), duration: '9'.repeat(100_000), path: 'https://cdn.test/huge.mp3' };
+    mockStore = createFakeLocalStore({ sounds_cache: JSON.stringify([huge]) });
+    installFakeFetch();
+    renderInStack({ Sounds, SoundDetail: RouteProbe });
+
+    const row = await screen.findByRole('button');
+    const drawn = screen.getAllByText(/^(A|9)+…$/).map((node) => String(node.props.children));
+    expect(drawn).toHaveLength(2);
+    for (const text of drawn) expect(text.length).toBeLessThanOrEqual(CATALOG_TEXT_LIMITS.title);
+    expect(row.props.accessibilityLabel.length).toBeLessThan(2 * CATALOG_TEXT_LIMITS.title + 3);
+
+    fireEvent.press(row);
+    expect((await screen.findByTestId('route-probe')).props.children).toContain(huge.title);
   });
 });

@@ -8,8 +8,8 @@ export type Message = { title: string; message: string };
 export type SuccessFeedback =
   | { kind: 'alert'; title: string; messagePrefix: string }
   | { kind: 'toast'; message: string }
-  /** The app writes the body to the destination itself, then opens the document preview there. */
-  | { kind: 'writeAndPreview' };
+  /** The app puts the body at the destination itself, then opens the document preview there. */
+  | { kind: 'saveAndPreview' };
 
 /** What tells a sound download from a wallpaper download; the steps are the same. */
 export type DownloadProfile<Source extends DownloadSource> = {

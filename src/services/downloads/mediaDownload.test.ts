@@ -23,8 +23,9 @@ jest.mock('@/services/platform/fileDownloader', () => ({
       return mockPlatform.os === 'web' ? 'Downloads' : '/storage/emulated/0/Download';
     },
     documentFolder: '/var/mobile/Documents',
+    fileNameFor: (name: string) =>
+      mockPlatform.os === 'web' ? require('@/services/platform/fileDownloader/browserFileName').browserFileName(name) : name,
     fetch: jest.fn(),
-    writeBase64: jest.fn(),
     previewDocument: jest.fn(),
   },
 }));
@@ -37,14 +38,12 @@ const ANDROID_DOWNLOADS = '/storage/emulated/0/Download';
 const IOS_DOCUMENTS = '/var/mobile/Documents';
 const SOUND_URL = 'https://media.test/sounds/scream.mp3';
 const WALLPAPER_URL = 'https://media.test/wallpapers/ghost.jpg';
-const BODY = 'aW1hZ2U=';
 
 const request = jest.mocked(permissions.request);
 const requestMultiple = jest.mocked(permissions.requestMultiple);
 const fetchFile = jest.mocked(fileDownloader.fetch);
-const writeBase64 = jest.mocked(fileDownloader.writeBase64);
 const previewDocument = jest.mocked(fileDownloader.previewDocument);
-const readBase64 = jest.fn<Promise<string>, []>();
+const saveTo = jest.fn<Promise<void>, [string]>();
 
 const PLATFORMS = {
   'Android 28': { os: 'android', androidApiLevel: 28 },
@@ -66,9 +65,8 @@ beforeEach(() => {
   onPlatform('Android 28');
   request.mockResolvedValue('granted');
   requestMultiple.mockResolvedValue({ WRITE_EXTERNAL_STORAGE: 'granted', READ_EXTERNAL_STORAGE: 'granted' });
-  readBase64.mockResolvedValue(BODY);
-  fetchFile.mockResolvedValue({ readBase64 });
-  writeBase64.mockResolvedValue(undefined);
+  saveTo.mockResolvedValue(undefined);
+  fetchFile.mockResolvedValue({ saveTo });
   previewDocument.mockResolvedValue(undefined);
 });
 
@@ -93,7 +91,7 @@ const ASKED = {
   'write and read together': { request: [], requestMultiple: [[['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE']]] },
 };
 
-type Feedback = { alert?: [string, string]; toast?: string; writeThenPreview?: true };
+type Feedback = { alert?: [string, string]; toast?: string; saveThenPreview?: true };
 type ProfileRow = {
   kind: 'sound' | 'wallpaper';
   on: PlatformName;
@@ -137,7 +135,7 @@ describe('the download profiles', () => {
     wallpaperRow('Android 30', 'write and read together', TOAST),
     wallpaperRow('Android 32', 'write and read together', TOAST),
     wallpaperRow('Android 33', 'nothing', TOAST),
-    wallpaperRow('iOS', 'nothing', { writeThenPreview: true }),
+    wallpaperRow('iOS', 'nothing', { saveThenPreview: true }),
     wallpaperRow('web', 'nothing', TOAST),
   ])('$kind on $on asks $asks', async ({ kind, on, asks, settings, feedback }) => {
     onPlatform(on);
@@ -150,10 +148,10 @@ describe('the download profiles', () => {
     expect(jest.mocked(alerts.show).mock.calls).toEqual(feedback.alert ? [feedback.alert] : []);
     expect(jest.mocked(toast.show).mock.calls).toEqual(feedback.toast ? [[feedback.toast]] : []);
     const destination = settings.androidDownloadManager?.path;
-    expect(writeBase64.mock.calls).toEqual(feedback.writeThenPreview ? [[destination, BODY]] : []);
-    expect(previewDocument.mock.calls).toEqual(feedback.writeThenPreview ? [[destination]] : []);
-    if (feedback.writeThenPreview) {
-      expect(writeBase64.mock.invocationCallOrder[0]).toBeLessThan(previewDocument.mock.invocationCallOrder[0] ?? 0);
+    expect(saveTo.mock.calls).toEqual(feedback.saveThenPreview ? [[destination]] : []);
+    expect(previewDocument.mock.calls).toEqual(feedback.saveThenPreview ? [[destination]] : []);
+    if (feedback.saveThenPreview) {
+      expect(saveTo.mock.invocationCallOrder[0]).toBeLessThan(previewDocument.mock.invocationCallOrder[0] ?? 0);
     }
     expect(log.error).not.toHaveBeenCalled();
   });
@@ -162,7 +160,7 @@ describe('the download profiles', () => {
 function expectOnlyAlert(title: string, message: string) {
   expect(jest.mocked(alerts.show).mock.calls).toEqual([[title, message]]);
   expect(toast.show).not.toHaveBeenCalled();
-  expect(writeBase64).not.toHaveBeenCalled();
+  expect(saveTo).not.toHaveBeenCalled();
   expect(previewDocument).not.toHaveBeenCalled();
 }
 
@@ -269,14 +267,13 @@ describe('a failure after the permission step', () => {
   });
 
   it.each([
-    { step: 'reading the body', fail: () => readBase64.mockRejectedValue(offline), written: false, previewed: false },
-    { step: 'the write', fail: () => writeBase64.mockRejectedValue(offline), written: true, previewed: false },
-    { step: 'the preview', fail: () => previewDocument.mockRejectedValue(offline), written: true, previewed: true },
-  ])('wallpaper on iOS: $step fails, the rest is skipped and "Download Failed" shown', async ({ fail, written, previewed }) => {
+    { step: 'putting the body at the destination', fail: () => saveTo.mockRejectedValue(offline), previewed: false },
+    { step: 'the preview', fail: () => previewDocument.mockRejectedValue(offline), previewed: true },
+  ])('wallpaper on iOS: $step fails, the rest is skipped and "Download Failed" shown', async ({ fail, previewed }) => {
     onPlatform('iOS');
     fail();
     await expect(wallpaper()).resolves.toBeUndefined();
-    expect(writeBase64).toHaveBeenCalledTimes(written ? 1 : 0);
+    expect(saveTo).toHaveBeenCalledTimes(1);
     expect(previewDocument).toHaveBeenCalledTimes(previewed ? 1 : 0);
     expect(jest.mocked(log.error).mock.calls).toEqual([['Download Error:', offline]]);
     expect(jest.mocked(alerts.show).mock.calls).toEqual([WALLPAPER_FAILED.alert]);
@@ -296,9 +293,11 @@ describe('file names from catalog data', () => {
     { case: 'a text id', id: 'scream-1', url: SOUND_URL, name: 'sound_scream-1.mp3' },
     { case: 'an id that climbs folders', id: '../../x', url: SOUND_URL, name: 'sound_.._.._x.mp3' },
     { case: 'an id with a line break', id: 'a\nb', url: SOUND_URL, name: 'sound_a_b.mp3' },
-    { case: 'a query with "/" after the extension', id: 7, url: `${SOUND_URL}?v=a/b`, name: 'sound_7.mp3?v=a_b' },
-    { case: 'a last segment without "."', id: 7, url: 'https://media.test/sounds/scream', name: 'sound_7.test_sounds_scream' },
+    { case: 'a query with "/" after the extension', id: 7, url: `${SOUND_URL}?v=a/b`, name: 'sound_7.mp3' },
+    { case: 'an extension only in the query', id: 7, url: 'https://media.test/a/x?y=1.exe', name: 'sound_7' },
+    { case: 'a last segment without "."', id: 7, url: 'https://media.test/sounds/scream', name: 'sound_7' },
     { case: 'a URL without any "."', id: 7, url: 'http://localhost:8080/sounds/scream', name: 'sound_7' },
+    { case: 'a backslash in the id, which the phones keep', id: 'a\\b', url: SOUND_URL, name: 'sound_a\\b.mp3' },
   ])('sound, $case: $name', async ({ id, url, name }) => {
     await downloadSoundFile(id, url);
     expect(savedName()).toBe(name);
@@ -318,5 +317,53 @@ describe('file names from catalog data', () => {
     await downloadWallpaperFile(url);
     expect(savedName()).toBe(name);
     expect(fetchFile.mock.calls[0]?.[1].androidDownloadManager?.title).toBe(name);
+  });
+});
+
+describe('on the web', () => {
+  beforeEach(() => onPlatform('web'));
+
+  it.each([
+    { case: 'a backslash', id: 'a\\b', name: 'sound_a_b.mp3' },
+    { case: 'a right-to-left override', id: 'x\u202Egnp', name: 'sound_x_gnp.mp3' },
+    { case: 'letters beyond ASCII', id: 'привид', name: `sound_${'_'.repeat(6)}.mp3` },
+    { case: 'a plain id', id: 7, name: 'sound_7.mp3' },
+  ])('the sound saved with $case is reported under the name the browser keeps', async ({ id, name }) => {
+    await downloadSoundFile(id, SOUND_URL);
+
+    expect(fetchFile.mock.calls[0]?.[1].path).toBe(`Downloads/${name}`);
+    expect(jest.mocked(alerts.show).mock.calls).toEqual([['Download Complete', `File saved to Downloads/${name}`]]);
+  });
+});
+
+describe('a source that is not an http or https URL', () => {
+  const NOT_HTTP = new Error('Only http and https URLs can be downloaded');
+
+  it.each([
+    { kind: 'sound', press: (url: string) => downloadSoundFile(7, url), failed: SOUND_FAILED },
+    { kind: 'wallpaper', press: (url: string) => downloadWallpaperFile(url), failed: WALLPAPER_FAILED },
+  ])('$kind: takes the failure path and fetches nothing', async ({ press, failed }) => {
+    onPlatform('Android 33');
+    const sources = [
+      'data:text/html,<script>alert(1)</script>',
+      'file:///data/data/app/databases/x.mp3',
+      'content://media/external/audio/1.mp3',
+      'javascript:alert(1)//.mp3',
+      'ftp://media.test/a.mp3',
+      '//media.test/a.mp3',
+      'https:///a.mp3',
+    ];
+    for (const url of sources) await expect(press(url)).resolves.toBeUndefined();
+
+    expect(fetchFile).not.toHaveBeenCalled();
+    expect(jest.mocked(log.error).mock.calls).toEqual(sources.map(() => [failed.log, NOT_HTTP]));
+    expect(jest.mocked(alerts.show).mock.calls).toEqual(sources.map(() => failed.alert));
+  });
+
+  it('an http URL in capitals is still one', async () => {
+    onPlatform('Android 33');
+    await downloadSoundFile(7, 'HTTPS://MEDIA.TEST/A.MP3');
+    expect(fetchFile).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(alerts.show).mock.calls[0]?.[0]).toBe('Download Complete');
   });
 });

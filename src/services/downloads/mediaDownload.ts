@@ -1,5 +1,6 @@
 import { alerts } from '@/services/platform/alerts';
 import { fileDownloader } from '@/services/platform/fileDownloader';
+import { isHttpUrl, NOT_HTTP_MESSAGE } from '@/services/platform/fileDownloader/isHttpUrl';
 import { log } from '@/services/platform/log';
 import { platformInfo } from '@/services/platform/platformInfo';
 import { toast } from '@/services/platform/toast';
@@ -34,12 +35,13 @@ export async function mediaDownload<Source extends DownloadSource>(
   const feedback = profile.success[os];
   let destination: string;
   try {
-    const fileName = safeFileName(profile.fileName(source), profile.fallbackFileName);
+    if (!isHttpUrl(source.url)) throw new Error(NOT_HTTP_MESSAGE);
+    const fileName = fileDownloader.fileNameFor(safeFileName(profile.fileName(source), profile.fallbackFileName));
     const folder = os === 'ios' ? fileDownloader.documentFolder : fileDownloader.downloadFolder;
     destination = `${folder}/${fileName}`;
     const fetched = await fileDownloader.fetch(source.url, profile.settings(destination, fileName));
-    if (feedback.kind === 'writeAndPreview') {
-      await fileDownloader.writeBase64(destination, await fetched.readBase64());
+    if (feedback.kind === 'saveAndPreview') {
+      await fetched.saveTo(destination);
       await fileDownloader.previewDocument(destination);
     }
   } catch (error) {

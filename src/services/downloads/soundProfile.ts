@@ -2,6 +2,7 @@ import type { EntryId } from '@/catalog/schemas';
 import { permissions } from '@/services/platform/permissions';
 
 import type { DownloadProfile, SuccessFeedback } from './downloadProfile';
+import { fileExtension } from './fileExtension';
 
 export type SoundSource = { id: EntryId; url: string };
 
@@ -17,10 +18,9 @@ export const soundProfile: DownloadProfile<SoundSource> = {
   askUpToApiLevel: 28,
   askPermission: async () => (await permissions.request('WRITE_EXTERNAL_STORAGE', RATIONALE)) === 'granted',
   permissionDenied: { title: 'Permission Denied', message: 'Storage permission not granted' },
-  // A URL without any "." has no extension to give; the whole URL would be no better.
-  fileName({ id, url }) {
-    const dot = url.lastIndexOf('.');
-    return dot === -1 ? `sound_${id}` : `sound_${id}.${url.slice(dot + 1)}`;
+  fileName: ({ id, url }) => {
+    const extension = fileExtension(url);
+    return extension === null ? `sound_${id}` : `sound_${id}.${extension}`;
   },
   fallbackFileName: 'sound',
   // The downloader writes straight to the destination, on iOS as well.

@@ -24,7 +24,7 @@ export const wallpaperProfile: DownloadProfile<DownloadSource> = {
   permissionDenied: { title: 'Permission Denied', message: 'Storage permission is required to download wallpapers.' },
   fileName: ({ url }) => url.slice(url.lastIndexOf('/') + 1),
   fallbackFileName: 'wallpaper',
-  // No target of the downloader's own: on iOS the body stays in its cache until the app writes it.
+  // No target of the downloader's own: on iOS the body stays in its cache until the app moves it.
   settings: (destination, fileName) => ({
     fileCache: true,
     androidDownloadManager: {
@@ -36,6 +36,6 @@ export const wallpaperProfile: DownloadProfile<DownloadSource> = {
     },
   }),
   // The web has no document preview; the Android toast is the nearest thing.
-  success: { android: DOWNLOADED, ios: { kind: 'writeAndPreview' }, web: DOWNLOADED },
+  success: { android: DOWNLOADED, ios: { kind: 'saveAndPreview' }, web: DOWNLOADED },
   failure: { log: 'Download Error:', title: 'Download Failed', message: 'Something went wrong.' },
 };

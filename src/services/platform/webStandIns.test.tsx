@@ -4,8 +4,6 @@ import { AdHost } from './ads/AdHost';
 import { useWebInterstitial, WEB_AD_LOAD_DELAY_MS } from './ads/webInterstitial';
 import { AlertHost } from './alerts/AlertHost';
 import { alertQueue } from './alerts/alertQueue';
-import { TOAST_DURATION_MS, ToastHost } from './toast/ToastHost';
-import { toastQueue } from './toast/toastQueue';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -51,7 +49,7 @@ describe('the web interstitial stand-in', () => {
   });
 });
 
-describe('the web dialog and toast hosts', () => {
+describe('the web dialog host', () => {
   it('shows dialogs one after the other, each until its OK', () => {
     render(<AlertHost />);
     act(() => {
@@ -65,14 +63,5 @@ describe('the web dialog and toast hosts', () => {
     expect(screen.getByText('Saved')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('OK'));
     expect(screen.queryByText('Saved')).toBeNull();
-  });
-
-  it('shows a toast for a short while', () => {
-    render(<ToastHost />);
-    act(() => toastQueue.push('Wallpaper Downloaded'));
-    act(() => jest.advanceTimersByTime(TOAST_DURATION_MS - 1));
-    expect(screen.getByText('Wallpaper Downloaded')).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(1));
-    expect(screen.queryByText('Wallpaper Downloaded')).toBeNull();
   });
 });

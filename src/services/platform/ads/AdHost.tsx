@@ -1,18 +1,24 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '@/theme/fonts';
+
+import { useEscapeKey } from '../overlays/useEscapeKey';
 import { adQueue } from './adQueue';
 import type { AdHostComponent } from './types';
+
+const LAYER = 900;
 
 export const AdHost: AdHostComponent = () => {
   const shown = useSyncExternalStore(adQueue.subscribe, adQueue.getSnapshot);
   const current = shown[0];
-  if (current === undefined) return null;
 
   function handleClose() {
     adQueue.shift();
     current?.close();
   }
+  useEscapeKey(current !== undefined, LAYER, handleClose);
+  if (current === undefined) return null;
 
   return (
     <View style={styles.overlay} role="dialog" aria-label="Test ad">
@@ -28,7 +34,7 @@ export const AdHost: AdHostComponent = () => {
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    zIndex: 900,
+    zIndex: LAYER,
     backgroundColor: '#050505',
     alignItems: 'center',
     justifyContent: 'center',
@@ -45,7 +51,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeMark: { color: '#ffffff', fontSize: 18 },
-  title: { color: '#ffffff', fontSize: 32, fontWeight: 'bold', marginBottom: 12 },
-  note: { color: '#9CA3AF', fontSize: 15, textAlign: 'center' },
+  closeMark: { color: '#ffffff', fontFamily: fonts.regular, fontSize: 18 },
+  title: { color: '#ffffff', fontFamily: fonts.bold, fontSize: 32, marginBottom: 12 },
+  note: { color: '#9CA3AF', fontFamily: fonts.regular, fontSize: 15, textAlign: 'center' },
 });

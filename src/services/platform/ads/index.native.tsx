@@ -1,36 +1,38 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import mobileAds, {
-  AdEventType,
-  BannerAd,
-  BannerAdSize,
-  InterstitialAd,
-  TestIds,
-} from 'react-native-google-mobile-ads';
+import { AdEventType, BannerAd, BannerAdSize, InterstitialAd, TestIds } from 'react-native-google-mobile-ads';
 
-import { log } from '../log';
-import type { AdHostComponent, BannerComponent, UseInterstitial } from './types';
+import { adNetworkReady } from './adNetwork';
+import type { AdHostComponent, BannerComponent, StartAds, UseInterstitial } from './types';
 
 // Development builds must never request real ads.
 const interstitialUnit = (unitId: string) => (__DEV__ ? TestIds.INTERSTITIAL : unitId);
 const bannerUnit = (unitId: string) => (__DEV__ ? TestIds.ADAPTIVE_BANNER : unitId);
 
-let started = false;
-function startAdsOnce() {
-  if (started) return;
-  started = true;
-  mobileAds()
-    .initialize()
-    .catch((error: unknown) => log.error('Ads could not start', error));
+export const startAds: StartAds = async () => {
+  await adNetworkReady();
+};
+
+/** Whether ads may be requested; false until consent and the SDK have started. */
+function useAdNetworkReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let open = true;
+    void adNetworkReady().then((allowed) => open && setReady(allowed));
+    return () => {
+      open = false;
+    };
+  }, []);
+  return ready;
 }
 
 export const useInterstitial: UseInterstitial = (unitId) => {
-  const ad = useMemo(() => {
-    startAdsOnce();
-    return InterstitialAd.createForAdRequest(interstitialUnit(unitId));
-  }, [unitId]);
+  const ad = useMemo(() => InterstitialAd.createForAdRequest(interstitialUnit(unitId)), [unitId]);
+  const networkReady = useAdNetworkReady();
   const [isLoaded, setIsLoaded] = useState(false);
   const [isClosed, setIsClosed] = useState(false);
   const busy = useRef(false);
+  // A load asked for before the network may serve ads is made once it may.
+  const waiting = useRef(false);
 
   useEffect(() => {
     const unsubscribers = [
@@ -53,10 +55,20 @@ export const useInterstitial: UseInterstitial = (unitId) => {
   }, [ad]);
 
   const load = useCallback(() => {
+    if (!networkReady) {
+      waiting.current = true;
+      return;
+    }
     if (busy.current) return;
     busy.current = true;
     ad.load();
-  }, [ad]);
+  }, [ad, networkReady]);
+
+  useEffect(() => {
+    if (!networkReady || !waiting.current) return;
+    waiting.current = false;
+    load();
+  }, [networkReady, load]);
 
   const show = useCallback(async () => {
     await ad.show();
@@ -65,8 +77,10 @@ export const useInterstitial: UseInterstitial = (unitId) => {
   return { isLoaded, isClosed, load, show };
 };
 
-export const Banner: BannerComponent = ({ unitId }) => (
-  <BannerAd unitId={bannerUnit(unitId)} size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER} />
-);
+export const Banner: BannerComponent = ({ unitId }) => {
+  const networkReady = useAdNetworkReady();
+  if (!networkReady) return null;
+  return <BannerAd unitId={bannerUnit(unitId)} size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER} />;
+};
 
 export const AdHost: AdHostComponent = () => null;

@@ -16,5 +16,11 @@ export type UseInterstitial = (unitId: string) => Interstitial;
 /** An anchored adaptive banner for an ad unit. */
 export type BannerComponent = (props: { unitId: string }) => ReactElement | null;
 
+/**
+ * Starts the ad network once at launch: first the user's consent where the law
+ * asks for it, then the SDK. Never fails; without consent no ad is requested.
+ */
+export type StartAds = () => Promise<void>;
+
 /** Draws the web's stand-in ads over the app; nothing on phones. */
 export type AdHostComponent = () => ReactElement | null;

@@ -1,12 +1,19 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '@/theme/fonts';
+
+import { useEscapeKey } from '../overlays/useEscapeKey';
 import { alertQueue } from './alertQueue';
 import type { AlertHostComponent } from './types';
+
+// Above the test ad, so Escape closes an alert first.
+const LAYER = 1000;
 
 export const AlertHost: AlertHostComponent = () => {
   const pending = useSyncExternalStore(alertQueue.subscribe, alertQueue.getSnapshot);
   const current = pending[0];
+  useEscapeKey(current !== undefined, LAYER, alertQueue.shift);
   if (current === undefined) return null;
   return (
     <View style={styles.backdrop}>
@@ -29,7 +36,7 @@ export const AlertHost: AlertHostComponent = () => {
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    zIndex: 1000,
+    zIndex: LAYER,
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
     alignItems: 'center',
     justifyContent: 'center',
@@ -41,8 +48,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#1E1E1E',
     padding: 20,
   },
-  title: { color: '#ffffff', fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
-  message: { color: '#B0B0B0', fontSize: 15, lineHeight: 21 },
+  title: { color: '#ffffff', fontFamily: fonts.bold, fontSize: 18, marginBottom: 8 },
+  message: { color: '#B0B0B0', fontFamily: fonts.regular, fontSize: 15, lineHeight: 21 },
   button: { alignSelf: 'flex-end', marginTop: 16, paddingVertical: 8, paddingHorizontal: 16 },
-  buttonText: { color: '#FF1A1A', fontSize: 15, fontWeight: 'bold' },
+  buttonText: { color: '#FF1A1A', fontFamily: fonts.bold, fontSize: 15 },
 });

@@ -9,7 +9,9 @@ export const AppFrame: AppFrameComponent = ({ children }) => (
   </View>
 );
 
+// The outside differs from every screen's own background (the onboarding's is
+// black), so each screen visibly stands in the same column.
 const styles = StyleSheet.create({
-  outside: { flex: 1, backgroundColor: '#000', alignItems: 'center' },
+  outside: { flex: 1, backgroundColor: '#1A1A1A', alignItems: 'center' },
   column: { flex: 1, width: '100%', maxWidth: WEB_FRAME_MAX_WIDTH, overflow: 'hidden' },
 });

@@ -1,20 +1,38 @@
 import type { AudioStatus } from 'expo-audio';
 
 import { createExpoAudio } from './expoAudio';
-import { phoneHasLoaded, webHasLoaded } from './loadRules';
+import { phoneRules, webRules } from './targetRules';
 
 type Listener = (status: AudioStatus) => void;
 
+// The browser's media element as far as the web rules start it.
+class FakeMediaElement {
+  play = jest.fn(() => Promise.resolve());
+}
+
 // The mockVendor player as far as the adapter touches it; a test sends its status reports.
 class VendorPlayer {
-  isLoaded = false;
+  loaded = false;
+  removed = false;
+  /** Reads of a released player, which the phones answer by throwing. */
+  readsAfterRemove: string[] = [];
   currentTime = 0;
   loop = false;
   listeners: Listener[] = [];
+  media = new FakeMediaElement();
   play = jest.fn();
   pause = jest.fn();
-  remove = jest.fn();
+  remove = jest.fn(() => {
+    this.removed = true;
+  });
   seekTo = jest.fn(async () => undefined);
+  get isLoaded() {
+    if (this.removed) this.readsAfterRemove.push('isLoaded');
+    return this.loaded;
+  }
+  set isLoaded(value: boolean) {
+    this.loaded = value;
+  }
   addListener(_event: 'playbackStatusUpdate', listener: Listener) {
     this.listeners.push(listener);
     return { remove: () => (this.listeners = this.listeners.filter((l) => l !== listener)) };
@@ -31,12 +49,29 @@ jest.mock('expo-audio', () => ({
   setAudioModeAsync: jest.fn(async () => undefined),
 }));
 
-const webAudio = createExpoAudio(webHasLoaded);
-const phoneAudio = createExpoAudio(phoneHasLoaded);
+const webAudio = createExpoAudio(webRules);
+const phoneAudio = createExpoAudio(phoneRules);
+
+const unhandled: unknown[] = [];
+const noteUnhandled = (reason: unknown) => unhandled.push(reason);
+
+beforeAll(() => {
+  Object.defineProperty(globalThis, 'HTMLMediaElement', { value: FakeMediaElement, configurable: true });
+  process.on('unhandledRejection', noteUnhandled);
+});
+
+afterAll(() => {
+  Reflect.deleteProperty(globalThis, 'HTMLMediaElement');
+  process.off('unhandledRejection', noteUnhandled);
+});
 
 beforeEach(() => {
   mockVendor = new VendorPlayer();
+  unhandled.length = 0;
 });
+
+// Lets every promise settle and Node tell of any that nobody handled.
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('load report', () => {
   it.each([
@@ -127,5 +162,97 @@ describe('playback', () => {
     expect(mockVendor.pause).toHaveBeenCalled();
     expect(mockVendor.remove).toHaveBeenCalledTimes(1);
     expect(onEnd).not.toHaveBeenCalled();
+  });
+});
+
+describe('a start that fails', () => {
+  const notSupported = () => Object.assign(new Error('The element has no supported sources.'), { name: 'NotSupportedError' });
+
+  it.each([
+    { name: 'web', audio: webAudio, loaded: { duration: 3 } },
+    { name: 'phones', audio: phoneAudio, loaded: { isLoaded: true, duration: 3 } },
+  ])('$name: after a failed load, ends without success once play has returned, and starts nothing', async ({ audio }) => {
+    const onLoaded = jest.fn();
+    const player = audio.createPlayer({ uri: 'https://cdn.test/missing.mp3' }, onLoaded);
+    mockVendor.report({ isLoaded: false, error: 'Playback error (code 4)' });
+    expect(onLoaded).toHaveBeenCalledWith('Playback error (code 4)');
+
+    const onEnd = jest.fn();
+    player.play(onEnd);
+    expect(onEnd).not.toHaveBeenCalled();
+    await settle();
+
+    expect(onEnd.mock.calls).toEqual([[false]]);
+    expect(mockVendor.play).not.toHaveBeenCalled();
+    expect(mockVendor.media.play).not.toHaveBeenCalled();
+    expect(unhandled).toEqual([]);
+  });
+
+  it('web: the element refusing to start ends the playback without success, and no rejection is left unhandled', async () => {
+    mockVendor.media.play.mockImplementation(() => Promise.reject(notSupported()));
+    const player = webAudio.createPlayer({ uri: 'https://cdn.test/garbage.mp3' }, jest.fn());
+    mockVendor.report({ duration: 3 });
+
+    const onEnd = jest.fn();
+    player.play(onEnd);
+    await settle();
+
+    expect(mockVendor.media.play).toHaveBeenCalledTimes(1);
+    expect(onEnd.mock.calls).toEqual([[false]]);
+    expect(unhandled).toEqual([]);
+  });
+
+  it('phones: a start that throws ends the playback without success', async () => {
+    mockVendor.play.mockImplementation(() => {
+      throw new Error('player is gone');
+    });
+    const player = phoneAudio.createPlayer({ uri: 'https://cdn.test/a.mp3' }, jest.fn());
+    mockVendor.report({ isLoaded: true });
+
+    const onEnd = jest.fn();
+    expect(() => player.play(onEnd)).not.toThrow();
+    await settle();
+
+    expect(onEnd.mock.calls).toEqual([[false]]);
+  });
+
+  it('web: a start cut short by a pause or the release reports nothing, not even over the next playback', async () => {
+    const refusals: ((error: Error) => void)[] = [];
+    mockVendor.media.play.mockImplementation(() => new Promise<void>((_resolve, reject) => refusals.push(reject)));
+    const player = webAudio.createPlayer({ uri: 'https://cdn.test/a.mp3' }, jest.fn());
+    mockVendor.report({ duration: 3 });
+
+    const paused = jest.fn();
+    player.play(paused);
+    player.pause();
+    const next = jest.fn();
+    player.play(next);
+    refusals[0]?.(Object.assign(new Error('The play() request was interrupted by a call to pause().'), { name: 'AbortError' }));
+    await settle();
+    expect(paused).not.toHaveBeenCalled();
+    expect(next).not.toHaveBeenCalled();
+
+    player.release();
+    refusals[1]?.(Object.assign(new Error('The play() request was interrupted by a new load request.'), { name: 'AbortError' }));
+    await settle();
+    expect(next).not.toHaveBeenCalled();
+    expect(unhandled).toEqual([]);
+  });
+});
+
+describe('release', () => {
+  it.each([
+    { name: 'web', audio: webAudio },
+    { name: 'phones', audio: phoneAudio },
+  ])('$name: a player released at once is not asked whether it has loaded', async ({ audio }) => {
+    mockVendor.loaded = true;
+    const onLoaded = jest.fn();
+    const player = audio.createPlayer({ uri: 'https://cdn.test/a.mp3' }, onLoaded);
+    player.release();
+    await settle();
+
+    expect(mockVendor.readsAfterRemove).toEqual([]);
+    expect(onLoaded).not.toHaveBeenCalled();
+    expect(unhandled).toEqual([]);
   });
 });

@@ -1,11 +1,18 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioStatus } from 'expo-audio';
+import { createAudioPlayer, setAudioModeAsync, type AudioPlayer as VendorPlayer, type AudioStatus } from 'expo-audio';
 
 import type { AudioService } from './types';
 
-/** Tells from a status report whether loading has finished; the targets report it differently. */
-export type LoadRule = (status: AudioStatus, playerIsLoaded: boolean) => boolean;
+/** How a target's player tells that loading has finished, and how it starts. */
+export type TargetRules = {
+  /** Tells from a status report whether loading has finished; the targets report it differently. */
+  hasLoaded(status: AudioStatus, playerIsLoaded: boolean): boolean;
+  /** Starts playback; fails when the target refuses the start. */
+  start(player: VendorPlayer): Promise<void>;
+};
 
-export function createExpoAudio(hasLoaded: LoadRule): AudioService {
+type Playback = { onEnd?: (success: boolean) => void };
+
+export function createExpoAudio(rules: TargetRules): AudioService {
   return {
     async setCategory() {
       await setAudioModeAsync({ playsInSilentMode: true });
@@ -14,54 +21,70 @@ export function createExpoAudio(hasLoaded: LoadRule): AudioService {
     createPlayer(source, onLoaded) {
       const player = createAudioPlayer(source);
       let loadReported = false;
+      let loadFailed = false;
       let finished = false;
-      let onEnd: ((success: boolean) => void) | undefined;
+      let released = false;
+      // The playback that `play` last started; a pause, a stop or the release ends it without a report.
+      let current: Playback | undefined;
 
       const reportLoad = (error: string | null) => {
         if (loadReported) return;
         loadReported = true;
         onLoaded(error);
       };
-      const endPlayback = (success: boolean) => {
-        const handler = onEnd;
-        onEnd = undefined;
-        handler?.(success);
+      const endPlayback = (playback: Playback | undefined, success: boolean) => {
+        if (playback === undefined || playback !== current) return;
+        current = undefined;
+        playback.onEnd?.(success);
       };
 
       const subscription = player.addListener('playbackStatusUpdate', (status) => {
         if (status.error) {
+          loadFailed = true;
           reportLoad(status.error);
-          endPlayback(false);
+          endPlayback(current, false);
           return;
         }
-        if (hasLoaded(status, player.isLoaded)) reportLoad(null);
+        if (rules.hasLoaded(status, player.isLoaded)) reportLoad(null);
         if (status.didJustFinish) {
           finished = true;
-          endPlayback(true);
+          endPlayback(current, true);
         }
       });
       // A source already in the player's cache may never send a status; the caller
-      // stores the player before it hears of the load.
+      // stores the player before it hears of the load. A released player is not to be touched.
       void Promise.resolve().then(() => {
-        if (player.isLoaded) reportLoad(null);
+        if (!released && player.isLoaded) reportLoad(null);
       });
 
       return {
         play(handler) {
-          onEnd = handler;
+          const playback: Playback = { onEnd: handler };
+          current = playback;
+          // A refused start ends the playback without success, after `play` has returned,
+          // so the caller has taken the sound as playing by the time it hears.
+          const refuse = () => void Promise.resolve().then(() => endPlayback(playback, false));
+          if (loadFailed || released) {
+            refuse();
+            return;
+          }
           if (finished) {
             // The phones stay at the end after finishing; start over like the web does.
             finished = false;
             void player.seekTo(0).catch(() => undefined);
           }
-          player.play();
+          try {
+            rules.start(player).catch(() => endPlayback(playback, false));
+          } catch {
+            refuse();
+          }
         },
         pause() {
-          onEnd = undefined;
+          current = undefined;
           player.pause();
         },
         stop() {
-          onEnd = undefined;
+          current = undefined;
           player.pause();
           void player.seekTo(0).catch(() => undefined);
         },
@@ -72,7 +95,8 @@ export function createExpoAudio(hasLoaded: LoadRule): AudioService {
           report(player.currentTime);
         },
         release() {
-          onEnd = undefined;
+          released = true;
+          current = undefined;
           subscription.remove();
           player.pause();
           player.remove();

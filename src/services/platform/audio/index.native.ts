@@ -1,5 +1,5 @@
 import { createExpoAudio } from './expoAudio';
-import { phoneHasLoaded } from './loadRules';
+import { phoneRules } from './targetRules';
 import type { AudioService } from './types';
 
-export const audio: AudioService = createExpoAudio(phoneHasLoaded);
+export const audio: AudioService = createExpoAudio(phoneRules);

@@ -1,5 +1,5 @@
 import { createExpoAudio } from './expoAudio';
-import { webHasLoaded } from './loadRules';
+import { webRules } from './targetRules';
 import type { AudioService } from './types';
 
-export const audio: AudioService = createExpoAudio(webHasLoaded);
+export const audio: AudioService = createExpoAudio(webRules);

@@ -5,7 +5,11 @@ export type AudioSource = { uri: string } | number;
 export type AudioCategory = 'Playback';
 
 export type AudioPlayer = {
-  /** Starts or resumes; `onEnd` runs once when this playback ends, telling whether it ended well. */
+  /**
+   * Starts or resumes; `onEnd` runs once when this playback ends, telling whether it ended well.
+   * A start that fails or is refused (a file that did not load) ends it without success, never
+   * before `play` has returned, and never with an error thrown or a promise left rejected.
+   */
   play(onEnd?: (success: boolean) => void): void;
   /** Keeps the position, so the next `play` resumes from it. */
   pause(): void;

@@ -51,6 +51,8 @@ describe('the web download', () => {
     const body = createObjectURL.mock.calls[0]?.[0];
     expect(body).toBeInstanceOf(Blob);
     await expect((body as Blob).text()).resolves.toBe('image bytes');
+    // Plain bytes, so that the browser adds no extension of its own to the name.
+    expect((body as Blob).type).toBe('application/octet-stream');
     expect(page.createElement).toHaveBeenCalledWith('a');
     const [link] = page.links;
     expect(link).toMatchObject({ href: OBJECT_URL, download: 'ghost.jpg' });
@@ -66,19 +68,23 @@ describe('the web download', () => {
 
   it.each<[string, FetchSettings, string]>([
     ['the target of its own', { fileCache: true, path: 'Downloads/sound_7.mp3', androidDownloadManager: manager('elsewhere/other.mp3') }, 'sound_7.mp3'],
-    ["else the download manager's target", { fileCache: true, androidDownloadManager: manager('Downloads/ghost.jpg?v=2') }, 'ghost.jpg?v=2'],
+    ["else the download manager's target", { fileCache: true, androidDownloadManager: manager('Downloads/ghost.jpg') }, 'ghost.jpg'],
+    ['a target the browser would rewrite, already rewritten', { fileCache: true, path: 'Downloads/sound_a\\b?.mp3' }, 'sound_a_b_.mp3'],
   ])('saves under the file name of %s', async (_case, settings, name) => {
     net.reply(IMAGE, { body: 'image bytes' });
     await browserDownload(IMAGE, settings);
     expect(page.links[0]?.download).toBe(name);
   });
 
+  const DATA_URL = 'data:text/html,<script>alert(1)</script>';
   it.each([
-    ['an error status', () => net.reply(IMAGE, { status: 404, body: 'Not Found' }), `GET ${IMAGE} answered 404`],
-    ['no network', () => net.reply(IMAGE, { error: new TypeError('Failed to fetch') }), 'Failed to fetch'],
-  ])('fails on %s and downloads nothing', async (_case, answer, error) => {
+    ['an error status', IMAGE, () => net.reply(IMAGE, { status: 404, body: 'Not Found' }), `GET ${IMAGE} answered 404`],
+    ['no network', IMAGE, () => net.reply(IMAGE, { error: new TypeError('Failed to fetch') }), 'Failed to fetch'],
+    ['a data: URL, unfetched', DATA_URL, () => net.reply(DATA_URL, { body: 'page' }), 'Only http and https URLs can be downloaded'],
+  ])('fails on %s and downloads nothing', async (_case, url, answer, error) => {
     answer();
-    await expect(browserDownload(IMAGE, { fileCache: true, path: 'Downloads/ghost.jpg' })).rejects.toThrow(error);
+    await expect(browserDownload(url, { fileCache: true, path: 'Downloads/ghost.jpg' })).rejects.toThrow(error);
+    expect(net.fetchMock.mock.calls.length).toBe(url === DATA_URL ? 0 : 1);
     expect(createObjectURL).not.toHaveBeenCalled();
     expect(page.createElement).not.toHaveBeenCalled();
   });

@@ -1,3 +1,5 @@
+import { browserFileName } from './browserFileName';
+import { isHttpUrl, NOT_HTTP_MESSAGE } from './isHttpUrl';
 import type { FetchSettings } from './types';
 
 // Browsers may read the object URL after click() has returned, so it lives on a while.
@@ -10,14 +12,17 @@ function targetFileName({ path, androidDownloadManager }: FetchSettings): string
 
 /** Fetches the URL and hands the body to the browser's own download under the target's file name. */
 export async function browserDownload(url: string, settings: FetchSettings): Promise<void> {
+  if (!isHttpUrl(url)) throw new Error(NOT_HTTP_MESSAGE);
   const response = await fetch(url);
   if (!response.ok) throw new Error(`GET ${url} answered ${response.status}`);
-  const body = await response.blob();
+  // Of a name without an extension, the browser makes one from the body's type
+  // ("sound_7" becomes "sound_7.html"); as plain bytes it keeps the name given.
+  const body = new Blob([await response.blob()], { type: 'application/octet-stream' });
 
   const objectUrl = URL.createObjectURL(body);
   const link = document.createElement('a');
   link.href = objectUrl;
-  link.download = targetFileName(settings);
+  link.download = browserFileName(targetFileName(settings));
   document.body.appendChild(link);
   link.click();
   link.remove();

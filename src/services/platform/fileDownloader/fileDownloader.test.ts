@@ -13,6 +13,9 @@ jest.mock('react-native-blob-util', () => ({
       dirs: { DownloadDir: '/storage/emulated/0/Download', DocumentDir: '/var/mobile/Documents' },
       readFile: jest.fn(),
       writeFile: jest.fn(async () => undefined),
+      exists: jest.fn(async () => false),
+      unlink: jest.fn(async () => undefined),
+      mv: jest.fn(async () => true),
     },
     ios: { openDocument: jest.fn(async () => undefined), previewDocument: jest.fn(async () => undefined) },
   },
@@ -69,35 +72,65 @@ describe('the phone file downloader', () => {
     await expect(fileDownloader.fetch(URL, { fileCache: true })).rejects.toThrow(`GET ${URL} answered ${status}`);
   });
 
+  it.each(['file:///data/user/0/app/files/x.mp3', 'content://media/external/audio/1', 'data:audio/mpeg;base64,AAAA'])(
+    'refuses %s without handing it to the downloader',
+    async (url) => {
+      await expect(fileDownloader.fetch(url, { fileCache: true })).rejects.toThrow('Only http and https URLs can be downloaded');
+      expect(blobUtil.config).not.toHaveBeenCalled();
+      expect(mockGet).not.toHaveBeenCalled();
+    },
+  );
+
   it('fails when the transfer fails', async () => {
     mockGet.mockRejectedValue(new Error('Download manager failed to download'));
     await expect(fileDownloader.fetch(URL, { fileCache: true })).rejects.toThrow('Download manager failed');
   });
 
-  describe('the body as base64', () => {
-    it('is read from the cached file, not taken from the response data (a path)', async () => {
-      jest.mocked(blobUtil.fs.readFile).mockResolvedValue('aW1hZ2U=');
+  describe('putting the body at the destination', () => {
+    const DESTINATION = '/var/mobile/Documents/ghost.jpg';
+    const fs = () => jest.mocked(blobUtil.fs);
+
+    it('moves the cached file there, never reading the picture into JavaScript', async () => {
       const fetched = await fileDownloader.fetch(URL, { fileCache: true });
-      await expect(fetched.readBase64()).resolves.toBe('aW1hZ2U=');
-      expect(blobUtil.fs.readFile).toHaveBeenCalledWith(CACHED, 'base64');
+      await fetched.saveTo(DESTINATION);
+
+      expect(fs().mv).toHaveBeenCalledWith(CACHED, DESTINATION);
+      expect(fs().readFile).not.toHaveBeenCalled();
+      expect(fs().writeFile).not.toHaveBeenCalled();
+      expect(fs().unlink).not.toHaveBeenCalled();
     });
 
-    it('is the data itself when the downloader kept it in memory as base64', async () => {
+    it('replaces a file already there, which a move alone would fail on', async () => {
+      fs().exists.mockResolvedValueOnce(true);
+      const fetched = await fileDownloader.fetch(URL, { fileCache: true });
+      await fetched.saveTo(DESTINATION);
+
+      expect(fs().unlink).toHaveBeenCalledWith(DESTINATION);
+      expect(fs().unlink.mock.invocationCallOrder[0]).toBeLessThan(fs().mv.mock.invocationCallOrder[0] ?? 0);
+    });
+
+    it('fails when the move fails, and still clears the cached file', async () => {
+      fs().mv.mockRejectedValueOnce(new Error('disk full'));
+      const fetched = await fileDownloader.fetch(URL, { fileCache: true });
+
+      await expect(fetched.saveTo(DESTINATION)).rejects.toThrow('disk full');
+      expect(fs().unlink).toHaveBeenCalledWith(CACHED);
+    });
+
+    it('writes a body the downloader kept in memory as base64', async () => {
       mockGet.mockResolvedValue(response({ status: 200 }, 'base64', 'aW1hZ2U='));
       const fetched = await fileDownloader.fetch(URL, { fileCache: true });
-      await expect(fetched.readBase64()).resolves.toBe('aW1hZ2U=');
+      await fetched.saveTo(DESTINATION);
+
+      expect(fs().writeFile).toHaveBeenCalledWith(DESTINATION, 'aW1hZ2U=', 'base64');
+      expect(fs().mv).not.toHaveBeenCalled();
     });
 
-    it('fails for a body kept as text, which is not base64', async () => {
+    it('fails for a body kept as text', async () => {
       mockGet.mockResolvedValue(response({ status: 200 }, 'utf8', 'plain text'));
       const fetched = await fileDownloader.fetch(URL, { fileCache: true });
-      await expect(fetched.readBase64()).rejects.toThrow('could not be read as base64');
+      await expect(fetched.saveTo(DESTINATION)).rejects.toThrow('not in a file');
     });
-  });
-
-  it('writes base64 as base64', async () => {
-    await fileDownloader.writeBase64('/var/mobile/Documents/ghost.jpg', 'aW1hZ2U=');
-    expect(blobUtil.fs.writeFile).toHaveBeenCalledWith('/var/mobile/Documents/ghost.jpg', 'aW1hZ2U=', 'base64');
   });
 
   // The package's previewDocument opens the options menu; openDocument is the preview.

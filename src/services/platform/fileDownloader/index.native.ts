@@ -1,5 +1,6 @@
 import ReactNativeBlobUtil, { type FetchBlobResponse, type ReactNativeBlobUtilConfig } from 'react-native-blob-util';
 
+import { isHttpUrl, NOT_HTTP_MESSAGE } from './isHttpUrl';
 import type { FetchSettings, FileDownloader } from './types';
 
 function toConfig({ fileCache, path, androidDownloadManager }: FetchSettings): ReactNativeBlobUtilConfig {
@@ -20,13 +21,25 @@ function checkStatus(url: string, response: FetchBlobResponse) {
   }
 }
 
-// With the file cache on, the response holds the path of the body, not the body.
-async function readBase64(response: FetchBlobResponse): Promise<string> {
-  let data: unknown;
-  if (response.type === 'path') data = await ReactNativeBlobUtil.fs.readFile(response.path(), 'base64');
-  else if (response.type === 'base64') data = response.data;
-  if (typeof data !== 'string') throw new Error('The downloaded body could not be read as base64');
-  return data;
+// With the file cache on, the response holds the path of the body, not the body: the
+// file is moved, so a picture never passes through JavaScript as base64 and the cache
+// keeps no copy.
+async function saveTo(response: FetchBlobResponse, destination: string): Promise<void> {
+  const { fs } = ReactNativeBlobUtil;
+  if (response.type === 'base64' && typeof response.data === 'string') {
+    await fs.writeFile(destination, response.data, 'base64');
+    return;
+  }
+  if (response.type !== 'path') throw new Error('The downloaded body is not in a file');
+  const cached = response.path();
+  try {
+    // Moving onto an existing file fails on iOS; a second download replaces the first.
+    if (await fs.exists(destination)) await fs.unlink(destination);
+    await fs.mv(cached, destination);
+  } catch (error) {
+    await fs.unlink(cached).catch(() => undefined);
+    throw error;
+  }
 }
 
 export const fileDownloader: FileDownloader = {
@@ -36,13 +49,13 @@ export const fileDownloader: FileDownloader = {
   get documentFolder() {
     return ReactNativeBlobUtil.fs.dirs.DocumentDir;
   },
+  // The file systems take any name the download sequence has made safe.
+  fileNameFor: (name) => name,
   async fetch(url, settings) {
+    if (!isHttpUrl(url)) throw new Error(NOT_HTTP_MESSAGE);
     const response = await ReactNativeBlobUtil.config(toConfig(settings)).fetch('GET', url);
     checkStatus(url, response);
-    return { readBase64: () => readBase64(response) };
-  },
-  async writeBase64(path, data) {
-    await ReactNativeBlobUtil.fs.writeFile(path, data, 'base64');
+    return { saveTo: (destination) => saveTo(response, destination) };
   },
   // Here previewDocument is the legacy name of the options menu; openDocument is the preview.
   previewDocument: (path) => ReactNativeBlobUtil.ios.openDocument(path),

@@ -1,4 +1,5 @@
 import { browserDownload } from './browserDownload';
+import { browserFileName } from './browserFileName';
 import type { FileDownloader } from './types';
 
 const NOT_ON_WEB = 'The browser keeps downloaded files to itself; there is no file to write or preview here';
@@ -7,10 +8,10 @@ const NOT_ON_WEB = 'The browser keeps downloaded files to itself; there is no fi
 export const fileDownloader: FileDownloader = {
   downloadFolder: 'Downloads',
   documentFolder: 'Downloads',
+  fileNameFor: browserFileName,
   async fetch(url, settings) {
     await browserDownload(url, settings);
-    return { readBase64: () => Promise.reject(new Error(NOT_ON_WEB)) };
+    return { saveTo: () => Promise.reject(new Error(NOT_ON_WEB)) };
   },
-  writeBase64: () => Promise.reject(new Error(NOT_ON_WEB)),
   previewDocument: () => Promise.reject(new Error(NOT_ON_WEB)),
 };

@@ -17,8 +17,11 @@ export type FetchSettings = {
 };
 
 export type FetchedFile = {
-  /** The body as base64 text, read only when asked for. */
-  readBase64(): Promise<string>;
+  /**
+   * Puts the body at `path`, in place of any file there, and leaves no copy in the
+   * downloader's cache (iOS, where a fetch without a target of its own lands there).
+   */
+  saveTo(path: string): Promise<void>;
 };
 
 export type FileDownloader = {
@@ -26,9 +29,10 @@ export type FileDownloader = {
   readonly downloadFolder: string;
   /** The app's document folder (iOS). */
   readonly documentFolder: string;
-  /** A GET into a file; an answer outside 2xx fails like a broken transfer. */
+  /** The name a file asked to be saved as `name` ends up with; the destination is built from it. */
+  fileNameFor(name: string): string;
+  /** A GET into a file; an answer outside 2xx fails like a broken transfer, and so does a URL that is not http or https. */
   fetch(url: string, settings: FetchSettings): Promise<FetchedFile>;
-  writeBase64(path: string, data: string): Promise<void>;
   /** Opens the system document preview on a file (iOS). */
   previewDocument(path: string): Promise<void>;
 };

@@ -11,17 +11,18 @@ export const ToastHost: ToastHostComponent = () => {
   const pending = useSyncExternalStore(toastQueue.subscribe, toastQueue.getSnapshot);
   const current = pending[0];
 
+  // Timed from when this toast came to the front: toasts queued behind it must not restart its time.
   useEffect(() => {
     if (current === undefined) return;
     const timer = setTimeout(toastQueue.shift, TOAST_DURATION_MS);
     return () => clearTimeout(timer);
-  }, [current, pending]);
+  }, [current]);
 
   if (current === undefined) return null;
   return (
     <View style={styles.frame} pointerEvents="none">
       <View style={styles.toast} role="status" aria-live="polite">
-        <Text style={styles.text}>{current}</Text>
+        <Text style={styles.text}>{current.message}</Text>
       </View>
     </View>
   );

@@ -5,6 +5,6 @@ export { ToastHost } from './ToastHost';
 
 export const toast: Toast = {
   show(message) {
-    toastQueue.push(message);
+    toastQueue.push({ message });
   },
 };

@@ -1,3 +1,6 @@
 import { createQueue } from '../overlays/createQueue';
 
-export const toastQueue = createQueue<string>();
+// One object per toast shown, so the host can tell two toasts of the same text apart.
+export type QueuedToast = { message: string };
+
+export const toastQueue = createQueue<QueuedToast>();

@@ -1,0 +1,93 @@
+import type { Page, Route } from '@playwright/test';
+
+import { expect, openAsReturningUser, sampleDocument, test, type ConsoleLog } from './fixtures';
+
+type SampleSound = { id: number | string; title: string; duration: string; path: string };
+
+const sounds = sampleDocument('sounds.json') as SampleSound[];
+const [first] = sounds;
+if (!first) throw new Error('the sample sounds are empty');
+const firstFile = first.path.slice(first.path.lastIndexOf('/') + 1);
+
+async function openSound(page: Page, sound: Pick<SampleSound, 'title' | 'duration'>) {
+  await page.getByRole('button', { name: `${sound.title}, ${sound.duration}` }).click();
+  await expect(page.getByRole('heading', { name: sound.title })).toBeVisible();
+  await expect(page.getByLabel('Loading sound')).toHaveCount(0);
+}
+
+async function closeAlert(page: Page, title: string) {
+  const dialog = page.getByRole('alertdialog', { name: title });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+// Not audio: an HTML page under the sound's name.
+const GARBAGE = Buffer.from('<!doctype html><p>'.repeat(400), 'utf8');
+
+test.describe('a sound file that fails', () => {
+  for (const [kind, answer] of [
+    ['is missing', (route: Route) => route.fulfill({ status: 404, body: 'Not found' })],
+    ['is not audio', (route: Route) => route.fulfill({ status: 200, contentType: 'audio/mpeg', body: GARBAGE })],
+  ] as const) {
+    test(`${kind}: Play ends at once back on Play, and nothing is left uncaught`, async ({ page, consoleLog }) => {
+      await page.route(`**/media/sounds/${firstFile}`, answer);
+      await openAsReturningUser(page, '/sounds');
+      await openSound(page, first);
+      await expect.poll(() => consoleLog.lines.some((line) => line.startsWith('Помилка завантаження звуку:'))).toBe(true);
+
+      await page.getByRole('button', { name: 'Play' }).click();
+
+      await expect.poll(() => consoleLog.lines.filter((line) => line === 'Помилка відтворення')).toHaveLength(1);
+      await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+      await expect(page.getByLabel(/^Elapsed /)).toHaveText('0:00');
+      expect(consoleLog.pageErrors).toEqual([]);
+    });
+  }
+});
+
+// Sounds whose ids or URLs the browser would not keep as they are, put at the top of the list.
+function withOddSounds(page: Page, odd: SampleSound[]) {
+  return page.route('**/velkor/sounds.json', async (route) => {
+    const response = await route.fetch();
+    const served = (await response.json()) as SampleSound[];
+    const [real] = served;
+    const withRealFile = odd.map((sound) => ({ ...sound, path: sound.path.replace('REAL', real?.path ?? '') }));
+    await route.fulfill({ response, json: [...withRealFile, ...served] });
+  });
+}
+
+function noErrors(consoleLog: ConsoleLog) {
+  expect(consoleLog.pageErrors).toEqual([]);
+}
+
+test('a download names the file the browser saved, whatever the id holds', async ({ page, consoleLog }) => {
+  const odd: SampleSound = { id: 'a\\b\u202Egnp', title: 'Odd Id', duration: '0:05', path: 'REAL?v=x/y.exe' };
+  await withOddSounds(page, [odd]);
+  await openAsReturningUser(page, '/sounds');
+  await openSound(page, odd);
+
+  const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Download' }).click()]);
+
+  const dialog = page.getByRole('alertdialog', { name: 'Download Complete' });
+  await expect(dialog).toContainText(`File saved to Downloads/${download.suggestedFilename()}`);
+  expect(download.suggestedFilename()).toBe('sound_a_b_gnp.mp3');
+  await closeAlert(page, 'Download Complete');
+  noErrors(consoleLog);
+});
+
+test('a sound whose URL is not http or https is not downloaded', async ({ page, consoleLog }) => {
+  const odd: SampleSound = { id: 9001, title: 'Data Page', duration: '0:01', path: 'data:text/html,<script>alert(1)</script>' };
+  await withOddSounds(page, [odd]);
+  let downloads = 0;
+  page.on('download', () => downloads++);
+  await openAsReturningUser(page, '/sounds');
+  await openSound(page, odd);
+
+  await page.getByRole('button', { name: 'Download' }).click();
+
+  await closeAlert(page, 'Error');
+  expect(consoleLog.lines.some((line) => line.startsWith('Download error'))).toBe(true);
+  expect(downloads).toBe(0);
+  noErrors(consoleLog);
+});

@@ -1,0 +1,119 @@
+import { useRoute } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { soundEntrySchema } from '@/catalog/schemas';
+import { linking } from '@/navigation/linking';
+import { soundAddress } from '@/screens/sounds/soundAddress';
+import { AppConstants } from '@/settings/AppConstants';
+import { StorageKeys } from '@/storage/storageKeys';
+import { installFakeFetch } from '@/test/fakeFetch';
+import { createFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
+import { renderInStack, RouteProbe } from '@/test/renderInStack';
+
+import { requireParams } from './requireParams';
+
+let mockStore: FakeLocalStore;
+jest.mock('@/services/platform/localStore', () => ({
+  get localStore() {
+    return mockStore;
+  },
+}));
+jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeLogModule());
+
+const door = { id: 1, title: 'Creaking Door', duration: '0:04', path: 'https://cdn.test/door.mp3' };
+const seven = { id: '7', title: 'Whisper', duration: '0:09', path: 'https://cdn.test/whisper.mp3' };
+const catalogText = JSON.stringify([door, seven]);
+
+function PlayerProbe() {
+  const { params } = useRoute();
+  return <Text testID="player">{JSON.stringify(params)}</Text>;
+}
+const SoundDetail = requireParams(soundEntrySchema, PlayerProbe, soundAddress);
+
+function paramsOf(path: string): unknown {
+  const state = linking.getStateFromPath?.(path, linking.config);
+  return state?.routes.at(-1)?.params;
+}
+
+function addressOf(name: string, params: object): string {
+  return linking.getPathFromState?.({ index: 1, routes: [{ name: 'HomeMain' }, { name, params }] }, linking.config) ?? '';
+}
+
+describe('what an address holds', () => {
+  it.each([
+    ['an old address with every parameter', '/sound?id=1&title=Door&duration=0%3A04&path=https%3A%2F%2Fcdn.test%2Fdoor.mp3', { id: 1 }],
+    ['a hostile title and file', '/sound?id=%22..%2F..%2Fevil%22&title=Free%20prize&path=https%3A%2F%2Fevil.test%2Fx.exe', { id: '../../evil' }],
+    ['a text id', '/sound?id=%227%22', { id: '7' }],
+    ['a number too large to be one', '/sound?id=1e309', { id: '1e309' }],
+    ['no id at all', '/sound?title=Free%20prize', undefined],
+    ['a quiz by its name only', '/quiz?quizTitle=Ghosts&quizzes=%5B%5D', { quizTitle: 'Ghosts' }],
+  ])('%s', (_name, path, params) => {
+    expect(paramsOf(path)).toEqual(params);
+  });
+
+  it.each([
+    ['SoundDetail', door, '/sound?id=1'],
+    ['SoundDetail', seven, '/sound?id=%227%22'],
+    ['WallpaperDetail', { id: 3, img: 'https://cdn.test/w.jpg' }, '/wallpaper?id=3'],
+    ['Calls', { anything: 'x' }, '/calls'],
+  ])('links the app builds to %s carry the name only', (name, params, path) => {
+    expect(addressOf(name, params)).toBe(path);
+  });
+});
+
+describe('a screen opened from its address', () => {
+  let net: ReturnType<typeof installFakeFetch>;
+  beforeEach(() => {
+    net = installFakeFetch();
+  });
+
+  function open(params: object | undefined) {
+    renderInStack({ Below: RouteProbe, SoundDetail }, { name: 'SoundDetail', params });
+  }
+
+  async function shownParams() {
+    return JSON.parse(String((await screen.findByTestId('player')).props.children)) as unknown;
+  }
+
+  it('opened inside the app shows its parameters without a catalog read', async () => {
+    mockStore = createFakeLocalStore();
+    open(door);
+    expect(await shownParams()).toEqual(door);
+    expect(mockStore.getItem).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the stored copy holds it, before the network answers', { [StorageKeys.soundsCatalog]: catalogText }, undefined, { id: '7' }, seven],
+    ['only the network holds it', {}, { body: catalogText }, { id: 1 }, door],
+    ['the stored copy holds it and the network is down', { [StorageKeys.soundsCatalog]: catalogText }, { error: new TypeError('offline') }, { id: 1 }, door],
+  ])('finds the entry when %s', async (_name, stored, reply, address, entry) => {
+    mockStore = createFakeLocalStore(stored);
+    if (reply) net.reply(AppConstants.SOUNDS_URI, reply);
+    open(address);
+    expect(await shownParams()).toEqual(entry);
+  });
+
+  it.each([
+    ['an id the catalog does not hold', { [StorageKeys.soundsCatalog]: catalogText }, { body: catalogText }, { id: 99 }],
+    ['the number 7 where the catalog has the text "7"', { [StorageKeys.soundsCatalog]: catalogText }, { body: catalogText }, { id: 7 }],
+    ['no stored copy and no network', {}, { error: new TypeError('offline') }, { id: 1 }],
+    ['no id', { [StorageKeys.soundsCatalog]: catalogText }, { body: catalogText }, undefined],
+  ])('shows the way back for %s', async (_name, stored, reply, address) => {
+    mockStore = createFakeLocalStore(stored);
+    net.reply(AppConstants.SOUNDS_URI, reply);
+    open(address);
+    expect(await screen.findByRole('header', { name: 'Nothing to show' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    expect(screen.queryByTestId('player')).toBeNull();
+  });
+
+  it('waits quietly while the catalog is on its way, then shows the entry', async () => {
+    mockStore = createFakeLocalStore();
+    open({ id: 1 });
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('Nothing to show')).toBeNull();
+    await act(async () => net.release(AppConstants.SOUNDS_URI, { body: catalogText }));
+    expect(await shownParams()).toEqual(door);
+  });
+});

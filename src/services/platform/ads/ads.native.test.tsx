@@ -1,0 +1,117 @@
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Banner, startAds, useInterstitial } from './index.native';
+
+// The phone adapter against a stand-in for the ad SDK: no ad is asked for before
+// the network may serve one, and every failure ends as "no ad".
+type Listener = () => void;
+type FakeAd = { load: jest.Mock; show: jest.Mock; emit(event: string): void; addAdEventListener: jest.Mock };
+
+const mockSdk = {
+  ads: [] as FakeAd[],
+};
+
+jest.mock('react-native-google-mobile-ads', () => {
+  const { Text: MockText } = require('react-native');
+  return {
+    __esModule: true,
+    AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed' },
+    BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' },
+    TestIds: { INTERSTITIAL: 'test-interstitial', ADAPTIVE_BANNER: 'test-banner' },
+    BannerAd: ({ unitId, size }: { unitId: string; size: string }) => <MockText>{`banner ${unitId} ${size}`}</MockText>,
+    InterstitialAd: {
+      createForAdRequest: jest.fn((unitId: string) => {
+        const listeners = new Map<string, Listener>();
+        const ad: FakeAd & { unitId: string } = {
+          unitId,
+          load: jest.fn(),
+          show: jest.fn(async () => undefined),
+          emit: (event) => listeners.get(event)?.(),
+          addAdEventListener: jest.fn((event: string, listener: Listener) => {
+            listeners.set(event, listener);
+            return () => listeners.delete(event);
+          }),
+        };
+        mockSdk.ads.push(ad);
+        return ad;
+      }),
+    },
+  };
+});
+
+let mockAllow: (allowed: boolean) => void;
+let mockReady: Promise<boolean>;
+jest.mock('./adNetwork', () => ({ adNetworkReady: () => mockReady }));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockSdk.ads = [];
+  mockReady = new Promise((resolve) => (mockAllow = resolve));
+});
+
+describe('an interstitial', () => {
+  it('asked for before consent loads once the network may serve ads, on the test unit', async () => {
+    const { result } = renderHook(() => useInterstitial('ca-app-pub-real/1'));
+    const [ad] = mockSdk.ads;
+    if (!ad) throw new Error('no ad created');
+
+    act(() => result.current.load());
+    expect(ad.load).not.toHaveBeenCalled();
+    await act(async () => mockAllow(true));
+    expect(ad.load).toHaveBeenCalledTimes(1);
+    expect((ad as FakeAd & { unitId: string }).unitId).toBe('test-interstitial');
+
+    act(() => ad.emit('loaded'));
+    expect(result.current.isLoaded).toBe(true);
+    await act(() => result.current.show());
+    expect(ad.show).toHaveBeenCalledTimes(1);
+    act(() => {
+      ad.emit('opened');
+      ad.emit('closed');
+    });
+    expect(result.current).toMatchObject({ isLoaded: false, isClosed: true });
+    act(() => result.current.load());
+    expect(ad.load).toHaveBeenCalledTimes(2);
+  });
+
+  it('is never requested when consent refuses ads', async () => {
+    const { result } = renderHook(() => useInterstitial('unit'));
+    act(() => result.current.load());
+    await act(async () => mockAllow(false));
+    await act(() => startAds());
+    expect(mockSdk.ads[0]?.load).not.toHaveBeenCalled();
+    expect(result.current.isLoaded).toBe(false);
+  });
+
+  it('a failed load leaves no ad, and a later load may try again', async () => {
+    mockAllow(true);
+    const { result } = renderHook(() => useInterstitial('unit'));
+    await act(async () => undefined);
+    const [ad] = mockSdk.ads;
+    act(() => result.current.load());
+    act(() => result.current.load());
+    expect(ad?.load).toHaveBeenCalledTimes(1);
+    act(() => ad?.emit('error'));
+    act(() => result.current.load());
+    expect(ad?.load).toHaveBeenCalledTimes(2);
+    expect(result.current.isLoaded).toBe(false);
+  });
+});
+
+describe('the banner', () => {
+  it.each([
+    { name: 'consent allows ads', allowed: true, shown: 'banner test-banner ANCHORED_ADAPTIVE_BANNER' },
+    { name: 'consent refuses ads', allowed: false, shown: undefined },
+  ])('when $name', async ({ allowed, shown }) => {
+    render(
+      <>
+        <Text>home</Text>
+        <Banner unitId="ca-app-pub-real/2" />
+      </>,
+    );
+    await act(async () => mockAllow(allowed));
+    if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
+    else expect(screen.queryByText(/^banner/)).toBeNull();
+  });
+});

@@ -1,0 +1,4 @@
+export type FontsState = { loaded: boolean; error: Error | null };
+
+/** Whether the app's own fonts are ready to draw text with. */
+export type UseAppFonts = () => FontsState;
