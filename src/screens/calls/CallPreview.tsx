@@ -4,18 +4,19 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/navigation/routes';
+import { clipCatalogText } from '@/components/clipCatalogText';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { Colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Palette } from '@/theme/Palette';
 
 import { CallButton } from './CallButton';
-import { capText, NAME_MAX } from './capText';
 import { useRingtone } from './useRingtone';
 
 export function CallPreview() {
   const { name, preview, video } = useRoute<RouteProp<RootStackParamList, 'CallPreview'>>().params;
   const navigation = useAppNavigation();
+  const shownName = clipCatalogText(name);
   const stopRingtone = useRingtone(() => navigation.navigateTo('Home'));
 
   function handleStop(next: () => void) {
@@ -30,10 +31,10 @@ export function CallPreview() {
         <Text style={styles.incoming}>INCOMING</Text>
       </View>
       <View style={styles.portraitFrame}>
-        <Picture source={{ uri: preview }} contentFit="contain" style={styles.portrait} accessibilityLabel={`Picture of ${capText(name, NAME_MAX)}`} />
+        <Picture source={{ uri: preview }} contentFit="contain" style={styles.portrait} accessibilityLabel={`Picture of ${shownName}`} />
       </View>
       <Text style={styles.name} numberOfLines={2} accessibilityRole="header">
-        {capText(name, NAME_MAX).toUpperCase()}
+        {shownName.toUpperCase()}
       </Text>
       <View style={styles.locationRow}>
         <Image source={require('../../../assets/icons/location.png')} style={styles.locationIcon} />

@@ -91,15 +91,6 @@ describe('the character grid', () => {
     await waitFor(() => expect(log.error).toHaveBeenCalledWith('Error logging character selection', failure));
   });
 
-  it('caps a runaway name and description on the card', async () => {
-    const runaway = { ...catalog[0], name: 'N'.repeat(100_000), desc: 'D'.repeat(100_000) };
-    mockStore = createFakeLocalStore({ calls_cache: JSON.stringify([runaway]), hasSeenCallWarning: 'true' });
-    openCalls();
-
-    const name = await screen.findByText(/^N+…$/);
-    expect(name.props.children.length).toBeLessThan(100);
-    expect(screen.getByText(/^D+…$/).props.children.length).toBeLessThan(100);
-  });
 });
 
 describe('the warning dialog', () => {

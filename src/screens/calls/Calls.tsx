@@ -16,7 +16,6 @@ import { log } from '@/services/platform/log';
 import { StorageKeys, STORED_TRUE } from '@/storage/storageKeys';
 
 import { CallWarning } from './CallWarning';
-import { capText, DESC_MAX, NAME_MAX } from './capText';
 
 const GAP = 12;
 
@@ -77,8 +76,8 @@ export function Calls() {
           <View style={styles.cell}>
             <CharacterCard
               preview={item.preview}
-              name={capText(item.name, NAME_MAX)}
-              desc={capText(item.desc, DESC_MAX)}
+              name={item.name}
+              desc={item.desc}
               onPress={() => handleCharacterPress(item)}
             />
           </View>
