@@ -83,13 +83,14 @@ test.describe('the Home cards', () => {
 });
 
 test('Escape closes the test ad, set in Inter, and reveals the feature under it', async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('hasSeenCallWarning', 'true'));
   await openHomeWithAdLoaded(page);
   await page.getByRole('button', { name: 'Video Call' }).click();
   await expect(testAd(page).getByText('Test ad')).toHaveCSS('font-family', /^Inter_/);
 
   await page.keyboard.press('Escape');
   await expect(testAd(page)).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'Calls' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Video Call' })).toBeVisible();
 });
 
 test.describe('the menu', () => {
