@@ -35,6 +35,28 @@ function playingMedia(page: Page) {
   });
 }
 
+// Keeps every camera stream the page opens, so a test can ask whether the camera is still on.
+async function watchCameraStreams(page: Page) {
+  await page.addInitScript(() => {
+    const streams: MediaStream[] = [];
+    Object.assign(window, { velkorStreams: streams });
+    const getUserMedia = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+    navigator.mediaDevices.getUserMedia = async (constraints) => {
+      const stream = await getUserMedia(constraints);
+      streams.push(stream);
+      return stream;
+    };
+  });
+}
+
+function liveCameraTracks(page: Page) {
+  return page.evaluate(() =>
+    (window as unknown as { velkorStreams: MediaStream[] }).velkorStreams
+      .flatMap((stream) => stream.getVideoTracks())
+      .filter((track) => track.readyState === 'live').length,
+  );
+}
+
 async function ringtonePlays(page: Page) {
   return (await playingMedia(page)).some((file) => file.startsWith('ringtone'));
 }
@@ -136,6 +158,7 @@ test.describe('a call', () => {
   });
 
   test('accepted: the video plays with the camera window, and ending the call shows Home', async ({ page, consoleLog }) => {
+    await watchCameraStreams(page);
     await openCallList(page);
     await openIncomingCall(page, first);
     await expect.poll(() => ringtonePlays(page)).toBe(true);
@@ -151,12 +174,14 @@ test.describe('a call', () => {
     await expect
       .poll(() => camera.locator('video').evaluate((video: HTMLVideoElement) => video.srcObject !== null && video.readyState >= 2))
       .toBe(true);
+    expect(await liveCameraTracks(page)).toBe(1);
 
     await page.getByRole('button', { name: 'End call' }).click();
 
     await expect(page.getByRole('heading', { name: 'VELKOR' })).toBeVisible();
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
     expect(await playingMedia(page)).toEqual([]);
+    await expect.poll(() => liveCameraTracks(page)).toBe(0);
     expect(viewsOf(consoleLog)).toEqual(['CallPreview', 'CallScreen', 'Home']);
     expect(consoleLog.pageErrors).toEqual([]);
   });
@@ -187,6 +212,24 @@ test.describe('a call', () => {
     await page.getByRole('button', { name: 'Accept' }).click();
     await expect(page.getByRole('button', { name: 'End call' })).toBeVisible();
   });
+});
+
+test('every sample call video plays in the browser', async ({ page }) => {
+  test.setTimeout(60_000);
+  await openCallList(page);
+  for (const call of calls) {
+    await openIncomingCall(page, call);
+    await page.getByRole('button', { name: 'Accept' }).click();
+    const file = call.video.slice(call.video.lastIndexOf('/') + 1);
+    await expect.poll(() => playingMedia(page)).toEqual([file]);
+    const video = page.locator(`video[src$="${file}"]`);
+    await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime)).toBeGreaterThan(0.5);
+    expect(await video.evaluate((element: HTMLVideoElement) => [element.videoWidth > 0, element.error])).toEqual([true, null]);
+
+    await page.getByRole('button', { name: 'End call' }).click();
+    await expect(page.getByRole('heading', { name: 'VELKOR' })).toBeVisible();
+    await page.goto('/calls');
+  }
 });
 
 test.describe('calls that cannot be had as planned', () => {
