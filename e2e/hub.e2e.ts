@@ -45,9 +45,9 @@ test('a first visit walks the pager, closes the test ad, lands on Home, and a re
 test.describe('the Home cards', () => {
   const cards = [
     { card: 'Scary Sounds', screen: 'Echovault', view: 'Sounds', tab: 'Sounds' },
-    { card: 'Wallpapers', screen: 'Wallpapers', view: 'Wallpapers', tab: 'Wallpapers' },
+    { card: 'Wallpapers', screen: 'Backgrounds', view: 'Wallpapers', tab: 'Wallpapers' },
     { card: 'Video Call', screen: 'Video Call', view: 'Calls' },
-    { card: 'Chat', screen: 'Chats', view: 'Chats' },
+    { card: 'Chat', screen: 'Chat', view: 'Chats' },
     { card: 'Horror Quizzes', screen: 'Quizzes', view: 'Quizzes' },
   ];
 
@@ -77,7 +77,7 @@ test.describe('the Home cards', () => {
     await page.getByRole('button', { name: 'Close' }).click();
 
     await page.getByRole('button', { name: 'Chat' }).click();
-    await expect(page.getByRole('heading', { name: 'Chats' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Chat', exact: true })).toBeVisible();
     await expect(testAd(page)).toHaveCount(0);
   });
 });
@@ -100,7 +100,7 @@ test.describe('the menu', () => {
   }) => {
     await openAsReturningUser(page, '/menu');
     await page.getByRole('button', { name: 'Saved Items' }).click();
-    await expect(page.getByRole('heading', { name: 'Saved' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Favorites' })).toBeVisible();
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByRole('heading', { name: 'Menu' })).toBeVisible();
 

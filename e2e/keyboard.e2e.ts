@@ -10,7 +10,7 @@ test.describe('the menu from a keyboard', () => {
     await openAsReturningUser(page, '/menu');
     await page.getByRole('button', { name: 'Saved Items' }).focus();
     await page.keyboard.press('Space');
-    await expect(page.getByRole('heading', { name: 'Saved' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Favorites' })).toBeVisible();
     await page.getByRole('button', { name: 'Close' }).click();
 
     await page.getByRole('button', { name: 'Return to Main' }).focus();
@@ -27,7 +27,7 @@ test.describe('the menu from a keyboard', () => {
     await page.mouse.down();
     await page.mouse.move(heading.x + 5, heading.y + 5, { steps: 5 });
     await page.mouse.up();
-    await expect(page.getByRole('heading', { name: 'Saved' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Favorites' })).toBeVisible();
   });
 
   test('"Share Thoughts" hands its mail link over without opening another window', async ({ page }) => {

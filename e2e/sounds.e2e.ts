@@ -191,7 +191,7 @@ test('the player opens again from its address, and an address names a sound by i
   await expect(page.getByText('Free prize - call now')).toHaveCount(0);
   await expect(page.getByText(first.duration)).toBeVisible();
 
-  for (const address of ['/sound', `/sound?id=%22..%2F..%2Fevil%22&${hostileExtras}`, '/sound?id=999999']) {
+  for (const address of ['/sound', `/sound?id=%22..%2F..%2Fevil%22&${hostileExtras}`, '/sound?id=999999', `/sound?id=${encodeURIComponent(JSON.stringify(String(first.id)))}`]) {
     await page.goto(address);
     await expect(page.getByRole('heading', { name: 'Nothing to show' })).toBeVisible();
     await expect(page.getByText('Free prize - call now')).toHaveCount(0);

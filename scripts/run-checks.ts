@@ -49,6 +49,7 @@ const tallies: Tally[] = [
   check('Adapter files per target', 'npx', ['tsx', 'scripts/check-adapters.ts']),
   check('Sample content', 'npx', ['tsx', 'scripts/content-check.ts']),
   check('Native configuration', 'npx', ['tsx', 'scripts/check-native-config.ts']),
+  check('Native module', 'npx', ['tsx', 'scripts/check-native-module.ts']),
 ];
 
 const jestOk = run('Jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${JEST_REPORT}`]);

@@ -1,4 +1,4 @@
-import { BAT, deadTree, eyes, place, raven, tombstone } from './shapes';
+import { BAT, deadTree, eyes, ghost, place, raven, tombstone } from './shapes';
 import { between, createRng, type Rng } from './rng';
 import { combine, defs, draw, fog, glow, grain, linear, radial, subtitle, title, vignette, type Layer, type Picture } from './svg';
 
@@ -186,6 +186,18 @@ function signalLost(rng: Rng): Layer {
   );
 }
 
+function paleVisitor(): Layer {
+  const boards = Array.from({ length: 9 }, (_, i) => `<line x1="${i * 90}" y1="900" x2="${360 + (i * 90 - 360) * 2.2}" y2="${H}" stroke="#050304" stroke-width="3"/>`);
+  return combine(
+    sky('pvSky', '#0a0809', '#120c0e'),
+    defs(radial('pvWindow', [[0, '#cfd8e6', 0.55], [1, '#cfd8e6', 0]]), radial('pvAura', [[0, '#e8eef7', 0.35], [1, '#e8eef7', 0]]), glow('pvGlow', 16)),
+    draw('<rect x="250" y="180" width="220" height="320" fill="#1b2230"/><circle cx="360" cy="340" r="330" fill="url(#pvWindow)"/><g stroke="#0a0809" stroke-width="14"><line x1="360" y1="180" x2="360" y2="500"/><line x1="250" y1="340" x2="470" y2="340"/></g>'),
+    draw(`<path d="M0 900 L720 900 L720 ${H} L0 ${H} Z" fill="#0d090a"/>`, boards.join('')),
+    draw('<circle cx="360" cy="720" r="260" fill="url(#pvAura)"/>', place(360, 720, 210, ghost('#0a0809'), 'fill="#dfe6ee" opacity="0.85" filter="url(#pvGlow)"')),
+    fogBand('pvFog', 61, 860, 360, 0.35),
+  );
+}
+
 export const WALLPAPERS: WallpaperArt[] = [
   { file: 'blood-moon.jpg', title: 'BLOOD MOON', scene: bloodMoon },
   { file: 'house-on-the-hill.jpg', title: 'THE HOUSE', scene: houseOnTheHill },
@@ -197,6 +209,7 @@ export const WALLPAPERS: WallpaperArt[] = [
   { file: 'ravens-night.jpg', title: 'RAVENS', scene: ravensNight },
   { file: 'the-well.jpg', title: 'THE WELL', scene: theWell },
   { file: 'signal-lost.jpg', title: 'SIGNAL LOST', scene: signalLost },
+  { file: 'pale-visitor.jpg', title: 'PALE VISITOR', scene: paleVisitor },
 ];
 
 export function wallpaperPicture(art: WallpaperArt, seed: number): Picture {

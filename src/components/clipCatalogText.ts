@@ -8,7 +8,7 @@ export const CATALOG_TEXT_LIMITS = {
   /** A line or two of description under a title. */
   description: 300,
   /** A chat message or a quiz question. */
-  body: 1000,
+  body: 2000,
 } as const;
 
 const ELLIPSIS = '…';

@@ -29,6 +29,7 @@ export const Colors = {
 
   // Wallpapers
   wallpaperScrim: 'rgba(0, 0, 0, 0.90)',
+  wallpaperControl: 'rgba(51, 51, 51, 0.70)',
   setAsSplash: '#e63946',
   setAsHome: '#7A0303',
   setAsLock: '#006400',
@@ -53,9 +54,11 @@ export const Colors = {
   chatQuestionText: '#000001',
   chatOnline: '#85EA05',
   chatAnswerText: '#F8F8F7',
+  chatStrip: 'rgba(0,0,0,0.8)',
 
   // Quizzes
   quizCounter: '#FF3333',
   quizTrack: '#ccc',
   quizWrong: '#F44336',
+  quizFill: 'red',
 } as const;

@@ -7,4 +7,8 @@ export const layout = {
   windowWidth,
   homeCardWidth: windowWidth / 2 - 20,
   homeFullCardWidth: windowWidth - 22,
+  // The list screens' column stands 20 in from either edge.
+  quizFullCardWidth: windowWidth - 40,
+  quizGridCardWidth: (windowWidth - 40) / 2,
+  quizTrackWidth: windowWidth - 150,
 } as const;

@@ -1,0 +1,15 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import type { RootStackParamList } from '@/navigation/routes';
+import { NothingToShow } from '@/screens/shared/NothingToShow';
+
+import { QuizRun } from './QuizRun';
+
+export function Quiz() {
+  const { quizTitle, quizzes } = useRoute<RouteProp<RootStackParamList, 'Quiz'>>().params;
+  // The first of several quizzes sharing the name runs, whichever card was tapped.
+  const quiz = quizzes.find((entry) => entry.quizName === quizTitle);
+  if (!quiz) return <NothingToShow message="This quiz cannot be found." />;
+  if (quiz.questions.length === 0) return <NothingToShow message="This quiz has no questions." />;
+  return <QuizRun type={quiz.type} questions={quiz.questions} />;
+}

@@ -1,0 +1,77 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CatalogImage } from '@/components/CatalogImage';
+import { clipCatalogText } from '@/components/clipCatalogText';
+import { Colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { Palette } from '@/theme/Palette';
+
+// A catalog may claim any difficulty; more marks than this would run off a half-width card.
+export const MAX_DIFFICULTY_MARKS = 5;
+
+type Props = {
+  featured: boolean;
+  quizName: string;
+  quizDesc: string;
+  quizPrev: string;
+  quizDifficulty: number;
+  quizQuestions: number | string;
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+};
+
+export function QuizCard({ featured, quizName, quizDesc, quizPrev, quizDifficulty, quizQuestions, style, onPress }: Props) {
+  const name = clipCatalogText(quizName, 'title');
+  const marks = Math.min(quizDifficulty, MAX_DIFFICULTY_MARKS);
+  return (
+    <TouchableOpacity style={[styles.card, style]} onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
+      <CatalogImage uri={quizPrev} style={styles.picture} />
+      {featured ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>Featured</Text>
+        </View>
+      ) : null}
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={styles.desc} numberOfLines={2}>
+          {clipCatalogText(quizDesc, 'description')}
+        </Text>
+        <View style={styles.footer}>
+          <View style={styles.marks} accessible accessibilityLabel={`Difficulty ${quizDifficulty}`}>
+            {Array.from({ length: marks }, (_, index) => (
+              <Image key={index} source={require('../../../assets/icons/difficulty.png')} style={styles.mark} />
+            ))}
+          </View>
+          <Text style={styles.count} numberOfLines={1}>
+            {`${clipCatalogText(String(quizQuestions), 'title')} Q`}
+          </Text>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: 250, borderRadius: 16, overflow: 'hidden', backgroundColor: Palette.black },
+  picture: { width: '100%', height: '60%', backgroundColor: Colors.cardSurface },
+  badge: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    zIndex: 1,
+    backgroundColor: Palette.primary,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  badgeText: { color: Palette.white, fontFamily: fonts.bold, fontSize: 12, lineHeight: 16 },
+  body: { flex: 1, paddingHorizontal: 10, paddingTop: 8, paddingBottom: 10 },
+  name: { color: Palette.white, fontFamily: fonts.bold, fontSize: 15, lineHeight: 20 },
+  desc: { color: Palette.hint, fontFamily: fonts.regular, fontSize: 12, lineHeight: 16, marginTop: 2 },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 'auto', gap: 8 },
+  marks: { flexDirection: 'row', gap: 2, minHeight: 14 },
+  mark: { width: 14, height: 14 },
+  count: { flexShrink: 1, color: Palette.hint, fontFamily: fonts.semiBold, fontSize: 12, lineHeight: 16 },
+});

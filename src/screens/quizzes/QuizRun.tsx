@@ -1,0 +1,114 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { QuizEntry, QuizQuestionEntry } from '@/catalog/schemas';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useTimeouts } from '@/screens/shared/useTimeouts';
+import { Palette } from '@/theme/Palette';
+
+import { QuizHeader } from './QuizHeader';
+import { QuizOption } from './QuizOption';
+import { QuizQuestion } from './QuizQuestion';
+import { QuizResult } from './QuizResult';
+import { backgroundFor, markFor, recordAnswer, type AnswerRecord } from './quizMarks';
+
+const REVEAL_MS = 3000;
+
+type Props = {
+  type: QuizEntry['type'];
+  /** At least one. */
+  questions: readonly QuizQuestionEntry[];
+};
+
+export function QuizRun({ type, questions }: Props) {
+  const navigation = useAppNavigation();
+  const [phase, setPhase] = useState<'quiz' | 'result'>('quiz');
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [score, setScore] = useState(0);
+  const [answerRecords, setAnswerRecords] = useState<ReadonlyMap<number, AnswerRecord>>(new Map());
+  const [isRevealing, setIsRevealing] = useState(false);
+  const runLater = useTimeouts();
+
+  const total = questions.length;
+  const progress = (currentIndex + 1) / total;
+  const current = questions[currentIndex];
+  const record = answerRecords.get(currentIndex);
+
+  function handleAnswer(answer: string) {
+    if (!current || answerRecords.has(currentIndex)) return;
+    const answered = currentIndex;
+    const given = recordAnswer(answer, current.correct_answer);
+    if (given.isCorrect) setScore((value) => value + 1);
+    setAnswerRecords((records) => new Map(records).set(answered, given));
+    setIsRevealing(true);
+    runLater(() => {
+      if (answered < total - 1) {
+        setCurrentIndex(answered + 1);
+        setIsRevealing(false);
+      } else {
+        setPhase('result');
+      }
+    }, REVEAL_MS);
+  }
+
+  function renderIcon(index: number) {
+    const mark = markFor(current?.answers[index] ?? '', record);
+    if (!mark) return null;
+    return (
+      <View accessible accessibilityLabel={mark.label}>
+        <Ionicons name={mark.glyph} size={24} color={mark.color} />
+      </View>
+    );
+  }
+
+  function getBackgroundColor(index: number) {
+    return backgroundFor(current?.answers[index] ?? '', record, isRevealing);
+  }
+
+  if (phase === 'result') {
+    return (
+      <SafeAreaView style={styles.screen}>
+        <QuizResult score={score} total={total} onBack={navigation.goBack} />
+      </SafeAreaView>
+    );
+  }
+
+  const knownType = type === 'text' || type === 'photo';
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.column}>
+        <QuizHeader number={currentIndex + 1} total={total} progress={progress} />
+        {current && knownType ? (
+          // A long question scrolls with its options rather than pushing them off the screen.
+          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+            <QuizQuestion type={type} question={current.question} />
+            <View style={styles.options}>
+              {current.answers.map((option, index) => (
+                <QuizOption
+                  // Options may repeat a text; their position tells them apart.
+                  key={index}
+                  text={option}
+                  withPicture={type === 'photo'}
+                  backgroundColor={getBackgroundColor(index)}
+                  mark={renderIcon(index)}
+                  disabled={record !== undefined}
+                  onPress={() => handleAnswer(option)}
+                />
+              ))}
+            </View>
+          </ScrollView>
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.background },
+  column: { flex: 1, justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 20 },
+  body: { flexGrow: 0, flexShrink: 1 },
+  bodyContent: { paddingBottom: 4 },
+  options: { gap: 12, paddingTop: 24 },
+});

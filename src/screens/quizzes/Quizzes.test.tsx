@@ -1,0 +1,148 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import { analytics } from '@/services/platform/analytics';
+import { log } from '@/services/platform/log';
+import { installFakeFetch } from '@/test/fakeFetch';
+import { createFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
+import { renderInStack, RouteProbe } from '@/test/renderInStack';
+import { layout } from '@/theme/layout';
+
+import { MAX_DIFFICULTY_MARKS } from './QuizCard';
+import { Quizzes } from './Quizzes';
+
+let mockStore: FakeLocalStore;
+jest.mock('@/services/platform/localStore', () => ({
+  get localStore() {
+    return mockStore;
+  },
+}));
+jest.mock('@/services/platform/analytics', () => require('@/test/platformFakes').fakeAnalyticsModule());
+jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeLogModule());
+
+function entry(id: number | string, quizName: string, extra: object = {}) {
+  return {
+    id,
+    quizName,
+    quizDesc: `About ${quizName}`,
+    quizPrev: `https://cdn.test/${id}.jpg`,
+    quizDifficulty: 1,
+    quizQuestions: 1,
+    type: 'text',
+    questions: [{ question: 'Boo?', answers: ['Yes', 'No'], correct_answer: 'Yes' }],
+    ...extra,
+  };
+}
+
+const catalog = [
+  entry(1, 'Classics', { featured: false, quizDifficulty: 0, quizQuestions: 10 }),
+  entry(2, 'Shadows', { featured: true }),
+  entry('q3', 'Folklore', { quizQuestions: 'ten', quizDifficulty: 10_000 }),
+  entry(4, 'Broken', { type: 'video' }),
+  entry(5, 'Phobias', { featured: true, quizDifficulty: 3 }),
+  entry(6, 'Shadows', { quizDesc: 'The grid twin' }),
+];
+const shownCatalog = catalog.filter((quiz) => quiz.quizName !== 'Broken');
+
+function openList(document: object[] = catalog) {
+  mockStore = createFakeLocalStore({ quizzes_cache: JSON.stringify(document) });
+  installFakeFetch();
+  renderInStack({ Quizzes, Quiz: RouteProbe });
+}
+
+function cards() {
+  return screen.getAllByRole('button').filter((button) => button.props.accessibilityLabel !== 'Close');
+}
+
+function shownCards() {
+  return cards().map((card) => ({
+    name: card.props.accessibilityLabel as string,
+    width: StyleSheet.flatten(card.props.style).width as number,
+    featured: within(card).queryByText('Featured') !== null,
+  }));
+}
+
+async function openedWith(): Promise<unknown> {
+  const probe = await screen.findByTestId('route-probe');
+  const [route, ...params] = String(probe.props.children).split(' ');
+  expect(route).toBe('Quiz');
+  return JSON.parse(params.join(' '));
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('Quizzes', () => {
+  it('puts the featured quizzes full width above a grid of the others, both in catalog order', async () => {
+    openList();
+    expect(screen.getByRole('header', { name: 'Quizzes' })).toBeOnTheScreen();
+    expect(screen.getByText('Test your Knowledge')).toBeOnTheScreen();
+
+    await waitFor(() => expect(cards()).toHaveLength(5));
+    const full = layout.quizFullCardWidth;
+    const half = layout.quizGridCardWidth;
+    expect(half * 2).toBe(full);
+    expect(shownCards()).toEqual([
+      { name: 'Shadows', width: full, featured: true },
+      { name: 'Phobias', width: full, featured: true },
+      { name: 'Classics', width: half, featured: false },
+      { name: 'Folklore', width: half, featured: false },
+      { name: 'Shadows', width: half, featured: false },
+    ]);
+  });
+
+  it.each([
+    { name: 'no featured quiz', document: catalog.map((quiz) => ({ ...quiz, featured: false })), featured: 0, grid: 5 },
+    { name: 'only featured quizzes', document: catalog.map((quiz) => ({ ...quiz, featured: true })), featured: 5, grid: 0 },
+  ])('with $name shows only one of the groups', async ({ document, featured, grid }) => {
+    openList(document);
+    await waitFor(() => expect(cards()).toHaveLength(5));
+    const widths = shownCards().map((card) => card.width);
+    expect(widths.filter((width) => width === layout.quizFullCardWidth)).toHaveLength(featured);
+    expect(widths.filter((width) => width === layout.quizGridCardWidth)).toHaveLength(grid);
+  });
+
+  it.each([
+    { name: 'no difficulty', quiz: 'Classics', marks: 0, count: '10 Q' },
+    { name: 'a difficulty of 3', quiz: 'Phobias', marks: 3, count: '1 Q' },
+    { name: 'a difficulty of 10,000 and a count in words', quiz: 'Folklore', marks: MAX_DIFFICULTY_MARKS, count: 'ten Q' },
+  ])('shows $name as marks, and the count as the catalog states it', async ({ quiz, marks, count }) => {
+    openList();
+    const card = await screen.findByRole('button', { name: quiz });
+    const row = within(card).getByLabelText(/^Difficulty /);
+    expect(within(row).UNSAFE_queryAllByType(Image)).toHaveLength(marks);
+    expect(within(card).getByText(count)).toBeOnTheScreen();
+  });
+
+  it('sends "quiz_selected" for a featured card and opens it with the whole catalog', async () => {
+    openList();
+    const [featured] = await screen.findAllByRole('button', { name: 'Shadows' });
+    if (!featured) throw new Error('no featured card');
+    fireEvent.press(featured);
+
+    expect(await openedWith()).toEqual({ quizTitle: 'Shadows', quizzes: shownCatalog });
+    expect(analytics.logEvent).toHaveBeenCalledTimes(1);
+    expect(analytics.logEvent).toHaveBeenCalledWith('quiz_selected', { quiz: 'Shadows' });
+    await waitFor(() => expect(log.info).toHaveBeenCalledWith('Quiz selected:', 'Shadows'));
+  });
+
+  it('opens a grid card with the whole catalog and sends nothing, even under a featured name', async () => {
+    openList();
+    const [, inGrid] = await screen.findAllByRole('button', { name: 'Shadows' });
+    if (!inGrid) throw new Error('no grid card');
+    fireEvent.press(inGrid);
+
+    expect(await openedWith()).toEqual({ quizTitle: 'Shadows', quizzes: shownCatalog });
+    expect(analytics.logEvent).not.toHaveBeenCalled();
+    expect(log.info).not.toHaveBeenCalled();
+  });
+
+  it('still opens a featured quiz whose event cannot be sent, and logs the failure', async () => {
+    const failure = new Error('offline');
+    jest.mocked(analytics.logEvent).mockRejectedValueOnce(failure);
+    openList();
+    fireEvent.press(await screen.findByRole('button', { name: 'Phobias' }));
+
+    expect(await screen.findByTestId('route-probe')).toHaveTextContent(/^Quiz /);
+    await waitFor(() => expect(log.error).toHaveBeenCalledWith('Error logging quiz selection', failure));
+  });
+});

@@ -1,0 +1,54 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CatalogImage } from '@/components/CatalogImage';
+import { clipCatalogText } from '@/components/clipCatalogText';
+import { Colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { Palette } from '@/theme/Palette';
+
+type Props = {
+  title: string;
+  image: string;
+  onPress: () => void;
+};
+
+// The same on every tile: they are part of the look, not counts.
+const LIKES = '1.2k';
+const DOWNLOADS = '890';
+
+export function WallpaperCard({ title, image, onPress }: Props) {
+  const caption = clipCatalogText(title, 'title');
+  return (
+    <Pressable style={styles.tile} onPress={onPress} accessibilityRole="button" accessibilityLabel={caption}>
+      <CatalogImage uri={image} style={StyleSheet.absoluteFill} />
+      <LinearGradient
+        colors={[Colors.scrimStrong, Colors.scrimClear]}
+        start={{ x: 0.5, y: 1 }}
+        end={{ x: 0.5, y: 0 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.caption}>
+        <Text style={styles.title} numberOfLines={2}>
+          {caption}
+        </Text>
+        <View style={styles.figures}>
+          <Image source={require('../../../assets/icons/heart_icon.png')} style={styles.icon} />
+          <Text style={styles.figure}>{LIKES}</Text>
+          <Image source={require('../../../assets/icons/downloads_icon.png')} style={[styles.icon, styles.second]} />
+          <Text style={styles.figure}>{DOWNLOADS}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { width: '48%', height: 240, borderRadius: 12, overflow: 'hidden', marginBottom: 16 },
+  caption: { position: 'absolute', left: 12, right: 12, bottom: 12 },
+  title: { color: Palette.white, fontFamily: fonts.bold, fontSize: 15, lineHeight: 20 },
+  figures: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  icon: { width: 14, height: 14, marginRight: 4 },
+  second: { marginLeft: 12 },
+  figure: { color: Palette.hint, fontFamily: fonts.medium, fontSize: 12 },
+});

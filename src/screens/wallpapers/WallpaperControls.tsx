@@ -1,0 +1,74 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { layout } from '@/theme/layout';
+import { Palette } from '@/theme/Palette';
+
+type Props = {
+  isFavorite: boolean;
+  onFavourite: () => void;
+  onDownload: () => void;
+  onSetAs: () => void;
+};
+
+const DOWNLOAD_WIDTH = layout.windowWidth / 2;
+
+export function WallpaperControls({ isFavorite, onFavourite, onDownload, onSetAs }: Props) {
+  return (
+    <View style={styles.row}>
+      <TouchableOpacity
+        style={styles.round}
+        onPress={onFavourite}
+        accessibilityRole="button"
+        accessibilityLabel={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
+        accessibilityState={{ selected: isFavorite }}
+      >
+        <Image
+          source={
+            isFavorite ? require('../../../assets/icons/heart_filled.png') : require('../../../assets/icons/heart.png')
+          }
+          style={styles.icon}
+        />
+      </TouchableOpacity>
+      <TouchableOpacity style={styles.download} onPress={onDownload} accessibilityRole="button" accessibilityLabel="Download">
+        <Image source={require('../../../assets/icons/download.png')} style={styles.icon} />
+        <Text style={styles.downloadLabel}>Download</Text>
+      </TouchableOpacity>
+      <TouchableOpacity style={styles.round} onPress={onSetAs} accessibilityRole="button" accessibilityLabel="Set as wallpaper">
+        <Image source={require('../../../assets/icons/setas.png')} style={styles.icon} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 32,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  round: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: Colors.wallpaperControl,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 24, height: 24 },
+  download: {
+    width: DOWNLOAD_WIDTH,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: Palette.primary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  downloadLabel: { color: Palette.white, fontFamily: fonts.semiBold, fontSize: 16, marginLeft: 8 },
+});

@@ -1,0 +1,63 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CatalogImage } from '@/components/CatalogImage';
+import { CloseButton } from '@/components/CloseButton';
+import { WALLPAPER_FAVOURITES } from '@/favourites/favouriteInstances';
+import { useFavouriteFlag } from '@/favourites/useFavouriteFlag';
+import type { RootStackParamList } from '@/navigation/routes';
+import { downloadWallpaperFile } from '@/services/downloads/downloadWallpaperFile';
+import { Colors } from '@/theme/colors';
+import { Palette } from '@/theme/Palette';
+
+import { SetAsModal } from './SetAsModal';
+import { useSetAsWallpaper } from './useSetAsWallpaper';
+import { WallpaperControls } from './WallpaperControls';
+
+export function WallpaperDetail() {
+  const { id, img } = useRoute<RouteProp<RootStackParamList, 'WallpaperDetail'>>().params;
+  const { isFavorite, handleAddToFavourite } = useFavouriteFlag(WALLPAPER_FAVOURITES, id);
+  const setAs = useSetAsWallpaper(img);
+
+  function handleDownload() {
+    void downloadWallpaperFile(img);
+  }
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.frame}>
+        <CatalogImage uri={img} style={StyleSheet.absoluteFill} />
+        <LinearGradient
+          colors={[Colors.wallpaperScrim, Colors.scrimClear]}
+          start={{ x: 0.5, y: 1 }}
+          end={{ x: 0.5, y: 0 }}
+          style={styles.lowerGradient}
+          pointerEvents="none"
+        />
+        <CloseButton />
+        <WallpaperControls
+          isFavorite={isFavorite}
+          onFavourite={handleAddToFavourite}
+          onDownload={handleDownload}
+          onSetAs={setAs.handleSetAsWallpaper}
+        />
+      </View>
+      <SetAsModal
+        visible={setAs.visible}
+        onClose={setAs.closeDialog}
+        onHome={setAs.applyHome}
+        onLock={setAs.applyLock}
+        onBoth={setAs.applyBoth}
+        isApplying={setAs.isApplying}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.black },
+  frame: { flex: 1 },
+  lowerGradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '40%' },
+});
