@@ -1,9 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Image as Picture } from 'expo-image';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/navigation/routes';
+import { CatalogImage } from '@/components/CatalogImage';
 import { clipCatalogText } from '@/components/clipCatalogText';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { Colors } from '@/theme/colors';
@@ -31,7 +31,7 @@ export function CallPreview() {
         <Text style={styles.incoming}>INCOMING</Text>
       </View>
       <View style={styles.portraitFrame}>
-        <Picture source={{ uri: preview }} contentFit="contain" style={styles.portrait} accessibilityLabel={`Picture of ${shownName}`} />
+        <CatalogImage uri={preview} fit="contain" style={styles.portrait} accessibilityLabel={`Picture of ${shownName}`} />
       </View>
       <Text style={styles.name} numberOfLines={2} accessibilityRole="header">
         {shownName.toUpperCase()}
