@@ -46,10 +46,15 @@ test.describe('the Home cards', () => {
   const cards = [
     { card: 'Scary Sounds', screen: 'Echovault', view: 'Sounds', tab: 'Sounds' },
     { card: 'Wallpapers', screen: 'Backgrounds', view: 'Wallpapers', tab: 'Wallpapers' },
-    { card: 'Video Call', screen: 'Calls', view: 'Calls' },
+    { card: 'Video Call', screen: 'Video Call', view: 'Calls' },
     { card: 'Chat', screen: 'Chat', view: 'Chats' },
     { card: 'Horror Quizzes', screen: 'Quizzes', view: 'Quizzes' },
   ];
+
+  // Past the call list's one-time warning: its dialog lies over the web's stand-in ad.
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem('hasSeenCallWarning', 'true'));
+  });
 
   for (const { card, screen, view, tab: tabName } of cards) {
     test(`"${card}" shows the test ad over ${view}, revealed when the ad closes`, async ({ page, consoleLog }) => {
@@ -78,13 +83,14 @@ test.describe('the Home cards', () => {
 });
 
 test('Escape closes the test ad, set in Inter, and reveals the feature under it', async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('hasSeenCallWarning', 'true'));
   await openHomeWithAdLoaded(page);
   await page.getByRole('button', { name: 'Video Call' }).click();
   await expect(testAd(page).getByText('Test ad')).toHaveCSS('font-family', /^Inter_/);
 
   await page.keyboard.press('Escape');
   await expect(testAd(page)).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'Calls' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Video Call' })).toBeVisible();
 });
 
 test.describe('the menu', () => {

@@ -5,16 +5,18 @@ type Props = {
   uri: string;
   style: StyleProp<ImageStyle>;
   accessibilityLabel?: string;
+  /** Cover crops to fill the frame; contain shows the whole picture inside it. */
+  fit?: 'cover' | 'contain';
 };
 
 // A picture named by a catalog. One that fails to load leaves its frame empty
 // and everything around it usable.
-export function CatalogImage({ uri, style, accessibilityLabel }: Props) {
+export function CatalogImage({ uri, style, accessibilityLabel, fit = 'cover' }: Props) {
   return (
     <Image
       source={{ uri }}
       style={style}
-      contentFit="cover"
+      contentFit={fit}
       accessible={accessibilityLabel !== undefined}
       accessibilityLabel={accessibilityLabel}
     />

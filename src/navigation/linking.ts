@@ -33,6 +33,13 @@ export const ADDRESS_PARAMS: Partial<Record<keyof RootStackParamList, readonly s
   Quiz: ['quizTitle'],
 };
 
+/**
+ * Routes that no address opens or names. A call rings and turns the camera on only after the
+ * user's own tap, never from a reload or a link: while one shows, the address is that of the
+ * call list under it, and a typed address naming one matches nothing and leads to the start.
+ */
+const ROUTES_WITHOUT_ADDRESS: readonly string[] = ['CallPreview', 'CallScreen'];
+
 const idParam = { parse: { id: parseIdParam }, stringify: { id: (id: unknown) => JSON.stringify(id) } };
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -48,6 +55,13 @@ function keepAddressParams<S extends AnyState>(state: S): S {
     return { ...route, ...nested, params: Object.keys(kept).length > 0 ? kept : undefined };
   });
   return { ...state, routes } as S;
+}
+
+function withoutUnaddressedRoutes<S extends AnyState>(state: S): S {
+  const cut = state.routes.findIndex((route) => ROUTES_WITHOUT_ADDRESS.includes(route.name));
+  if (cut <= 0) return state;
+  const routes = state.routes.slice(0, cut);
+  return { ...state, routes, index: Math.min(state.index ?? cut - 1, cut - 1) } as S;
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {
@@ -74,6 +88,6 @@ export const linking: LinkingOptions<RootStackParamList> = {
     return state ? keepAddressParams(state) : undefined;
   },
   getPathFromState(state, options) {
-    return pathFromState(keepAddressParams(state), options);
+    return pathFromState(keepAddressParams(withoutUnaddressedRoutes(state)), options);
   },
 };

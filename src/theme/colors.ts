@@ -42,6 +42,10 @@ export const Colors = {
   declineBottom: '#450A0A',
   acceptTop: 'rgba(20, 83, 45, 0.80)',
   acceptBottom: '#1665344d',
+  callHeaderFrame: 'rgba(239, 68, 68, 0.40)',
+  callHeaderFill: 'rgba(127, 29, 29, 0.25)',
+  callPortraitBorder: '#7F1D1D',
+  cameraOffSurface: '#1A1A1A',
 
   // Chat
   chatBackground: '#0A0A0A',

@@ -1,0 +1,142 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MainApp } from '@/root/MainApp';
+import { analytics } from '@/services/platform/analytics';
+import { log } from '@/services/platform/log';
+import { goBackInProbedStack, probedStack, SAMPLE_CALL } from '@/test/callFlow';
+import { createFakeAudio, type FakeAudio, type FakeAudioPlayer } from '@/test/fakeAudio';
+import { createFakeCamera, type FakeCamera } from '@/test/fakeCamera';
+import { fakeVideos } from '@/test/fakeVideo';
+import { settleTabs } from '@/test/platformFakes';
+
+let mockAudio: FakeAudio;
+let mockCamera: FakeCamera;
+jest.mock('@/services/platform/audio', () => ({
+  get audio() {
+    return mockAudio;
+  },
+}));
+jest.mock('@/services/platform/camera', () => ({
+  get camera() {
+    return mockCamera;
+  },
+  FrontCameraPreview: require('@/test/fakeCamera').FakeFrontCameraPreview,
+}));
+jest.mock('@/services/platform/video', () => require('@/test/fakeVideo').fakeVideoModule());
+jest.mock('@/services/platform/analytics', () => require('@/test/platformFakes').fakeAnalyticsModule());
+jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeLogModule());
+jest.mock('@/root/screens', () =>
+  require('@/test/callFlow').callFlowScreens({
+    CallPreview: require('./CallPreview').CallPreview,
+    CallScreen: require('./CallScreen').CallScreen,
+  }),
+);
+
+async function press(label: string) {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+  await settleTabs();
+}
+
+async function openIncomingCall(): Promise<FakeAudioPlayer> {
+  render(<MainApp />);
+  await screen.findByText('on Home');
+  await settleTabs();
+  await press('Video Call');
+  await press('Nurse Ilsa');
+  return mockAudio.latest();
+}
+
+function screenViews() {
+  return jest.mocked(analytics.logScreenView).mock.calls.map(([name]) => name);
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockAudio = createFakeAudio();
+  mockCamera = createFakeCamera({ permission: 'authorized' });
+  fakeVideos.reset();
+});
+
+describe('the incoming call', () => {
+  it('shows the caller in capitals, a made-up place and number, and the two buttons', async () => {
+    await openIncomingCall();
+
+    expect(screen.getByText('INCOMING')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'NURSE ILSA' })).toBeOnTheScreen();
+    expect(screen.getByText('Unknown Location')).toBeOnTheScreen();
+    expect(screen.getByText('666-666-666')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Decline' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Accept' })).toBeOnTheScreen();
+    expect(JSON.stringify(screen.getByLabelText('Picture of Nurse Ilsa').props.source)).toContain(SAMPLE_CALL.preview);
+  });
+});
+
+type Step = 'load' | 'load fails' | 'play to end' | 'playback fails' | 'decline' | 'accept';
+
+const STEPS: Record<Step, (player: FakeAudioPlayer) => Promise<void>> = {
+  load: (player) => act(async () => player.finishLoading()),
+  'load fails': (player) => act(async () => player.finishLoading('not an audio file')),
+  'play to end': (player) => act(async () => player.finishPlayback(true)),
+  'playback fails': (player) => act(async () => player.finishPlayback(false)),
+  decline: () => press('Decline'),
+  accept: () => press('Accept'),
+};
+
+describe('the ringtone', () => {
+  it.each<{ name: string; steps: Step[]; rings: boolean; stack: string[]; unanswered?: boolean }>([
+    { name: 'loaded, then played to its end unanswered', steps: ['load', 'play to end'], rings: true, stack: ['HomeMain'], unanswered: true },
+    { name: 'declined while ringing', steps: ['load', 'decline'], rings: true, stack: ['HomeMain', 'Calls'] },
+    { name: 'accepted while ringing', steps: ['load', 'accept'], rings: true, stack: ['HomeMain', 'Calls', 'CallPreview', 'CallScreen'] },
+    { name: 'accepted before it loaded', steps: ['accept', 'load'], rings: false, stack: ['HomeMain', 'Calls', 'CallPreview', 'CallScreen'] },
+    { name: 'declined before it loaded', steps: ['decline', 'load'], rings: false, stack: ['HomeMain', 'Calls'] },
+    { name: 'failing to load', steps: ['load fails'], rings: false, stack: ['HomeMain', 'Calls', 'CallPreview'] },
+    { name: 'ending without success', steps: ['load', 'playback fails'], rings: true, stack: ['HomeMain', 'Calls', 'CallPreview'] },
+  ])('$name', async ({ steps, rings, stack, unanswered = false }) => {
+    const ringtone = await openIncomingCall();
+    expect(ringtone.source).toEqual(expect.any(Number));
+
+    for (const step of steps) await STEPS[step](ringtone);
+
+    expect(ringtone.play).toHaveBeenCalledTimes(rings ? 1 : 0);
+    if (rings) expect(ringtone.setRepeats).toHaveBeenCalledWith(false);
+    expect(ringtone.playing).toBe(false);
+    expect(probedStack().stack).toEqual(stack);
+    expect(log.info).toHaveBeenCalledTimes((rings ? 1 : 0) + (unanswered ? 1 : 0));
+    if (rings) expect(log.info).toHaveBeenCalledWith('Sound loaded successfully');
+    if (unanswered) {
+      expect(log.info).toHaveBeenLastCalledWith('Sound finished playing');
+      expect(probedStack().tab).toBe('Home');
+      // Returning to a named tab changes the state twice at once (the stack, then the tab), and
+      // both changes are compared with the name recorded before them.
+      expect(screenViews().filter((name, i, all) => name !== all[i - 1])).toEqual(['Calls', 'CallPreview', 'Home']);
+    }
+    // Released exactly when the incoming call has left the stack.
+    expect(ringtone.released).toBe(!stack.includes('CallPreview'));
+  });
+
+  it('logs a ringtone that fails to load and waits for the user', async () => {
+    const ringtone = await openIncomingCall();
+    await STEPS['load fails'](ringtone);
+
+    expect(log.error).toHaveBeenCalledWith('Failed to load the sound', 'not an audio file');
+    expect(screen.getByRole('button', { name: 'Accept' })).toBeOnTheScreen();
+  });
+
+  it('stays silent under the video call and after coming back to it', async () => {
+    const ringtone = await openIncomingCall();
+    await STEPS.load(ringtone);
+    await press('Accept');
+
+    await act(async () => goBackInProbedStack());
+    await settleTabs();
+
+    expect(probedStack().stack).toEqual(['HomeMain', 'Calls', 'CallPreview']);
+    expect(ringtone.play).toHaveBeenCalledTimes(1);
+    expect(ringtone.playing).toBe(false);
+    expect(mockAudio.players).toHaveLength(1);
+
+    await press('Accept');
+    expect(probedStack().stack).toEqual(['HomeMain', 'Calls', 'CallPreview', 'CallScreen']);
+    expect(fakeVideos.shown).toHaveLength(2);
+  });
+});

@@ -1,0 +1,191 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { analytics } from '@/services/platform/analytics';
+import { log } from '@/services/platform/log';
+import { createFakeCamera, type FakeCamera } from '@/test/fakeCamera';
+import { installFakeFetch } from '@/test/fakeFetch';
+import { createFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
+import { renderInStack, RouteProbe } from '@/test/renderInStack';
+
+import { Calls } from './Calls';
+
+let mockStore: FakeLocalStore;
+let mockCamera: FakeCamera;
+jest.mock('@/services/platform/localStore', () => ({
+  get localStore() {
+    return mockStore;
+  },
+}));
+jest.mock('@/services/platform/camera', () => ({
+  get camera() {
+    return mockCamera;
+  },
+}));
+jest.mock('@/services/platform/analytics', () => require('@/test/platformFakes').fakeAnalyticsModule());
+jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeLogModule());
+
+const catalog = [
+  { id: 1, name: 'Nurse Ilsa', desc: 'Night shift', preview: 'https://cdn.test/ilsa.jpg', video: 'https://cdn.test/ilsa.mp4' },
+  { id: '2', name: 'Harrow', desc: 'North field', preview: 'https://cdn.test/harrow.jpg', video: 'https://cdn.test/harrow.mp4' },
+  { id: 3, name: 'No video', desc: 'Broken', preview: 'https://cdn.test/broken.jpg' },
+  { id: 4, name: 'Edda', desc: 'The well', preview: 'https://cdn.test/edda.jpg', video: 'https://cdn.test/edda.mp4' },
+];
+
+const WARNING = 'Remember, please!';
+
+function openCalls(stored: Record<string, string> = {}) {
+  mockStore ??= createFakeLocalStore();
+  for (const [key, value] of Object.entries(stored)) mockStore.items.set(key, value);
+  installFakeFetch();
+  renderInStack({ Calls, CallPreview: RouteProbe });
+}
+
+// Lets the flag read and the catalog's stored copy answer.
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
+function cardNames() {
+  return screen.getAllByRole('button').flatMap((node) => (node.props.accessibilityLabel === 'Close' ? [] : [node.props.accessibilityLabel]));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockStore = createFakeLocalStore({ calls_cache: JSON.stringify(catalog) });
+  mockCamera = createFakeCamera();
+});
+
+describe('the character grid', () => {
+  it('shows the usable characters in catalog order under its title', async () => {
+    openCalls({ hasSeenCallWarning: 'true' });
+    expect(screen.getByText('Video Call')).toBeOnTheScreen();
+    expect(screen.getByText('Choose Character')).toBeOnTheScreen();
+    await waitFor(() => expect(cardNames()).toEqual(['Nurse Ilsa', 'Harrow', 'Edda']));
+  });
+
+  it('opens the incoming call with the entry, tracking the choice without waiting for it', async () => {
+    let finishSend = () => {};
+    jest.mocked(analytics.logEvent).mockImplementationOnce(() => new Promise<void>((resolve) => (finishSend = resolve)));
+    openCalls({ hasSeenCallWarning: 'true' });
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Harrow' }));
+
+    expect(analytics.logEvent).toHaveBeenCalledWith('character_selected_to_call', { call_character: 'Harrow' });
+    expect(await screen.findByTestId('route-probe')).toHaveTextContent(
+      'CallPreview {"name":"Harrow","preview":"https://cdn.test/harrow.jpg","video":"https://cdn.test/harrow.mp4"}',
+    );
+    await act(async () => finishSend());
+    expect(log.error).not.toHaveBeenCalled();
+  });
+
+  it('still opens the call when the choice cannot be tracked, and logs why', async () => {
+    const failure = new Error('offline');
+    jest.mocked(analytics.logEvent).mockRejectedValueOnce(failure);
+    openCalls({ hasSeenCallWarning: 'true' });
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Nurse Ilsa' }));
+
+    expect(await screen.findByTestId('route-probe')).toHaveTextContent(/^CallPreview /);
+    await waitFor(() => expect(log.error).toHaveBeenCalledWith('Error logging character selection', failure));
+  });
+
+});
+
+describe('the warning dialog', () => {
+  it.each([
+    { name: 'first visit', stored: undefined, failRead: false, shows: true },
+    { name: 'acknowledged before', stored: 'true', failRead: false, shows: false },
+    { name: 'any stored text', stored: 'yes', failRead: false, shows: false },
+    { name: 'an empty stored value', stored: '', failRead: false, shows: true },
+    { name: 'a failed read', stored: undefined, failRead: true, shows: false },
+  ])('$name: shown is $shows, over the grid all the same', async ({ stored, failRead, shows }) => {
+    if (stored !== undefined) mockStore.items.set('hasSeenCallWarning', stored);
+    if (failRead) mockStore.failRead('hasSeenCallWarning');
+    openCalls();
+    await settle();
+
+    expect(screen.queryByText(WARNING) !== null).toBe(shows);
+    expect(screen.getByRole('button', { name: 'Edda' })).toBeOnTheScreen();
+    expect(mockCamera.getPermissionStatus).not.toHaveBeenCalled();
+  });
+
+  it('shows its message and one button', async () => {
+    openCalls();
+    expect(await screen.findByText(WARNING)).toBeOnTheScreen();
+    expect(
+      screen.getByText('All calls are simulated, not real, and are intended for entertainment purposes only.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Understood' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    { permission: 'notDetermined', asks: true },
+    { permission: 'denied', asks: true },
+    { permission: 'authorized', asks: false },
+  ] as const)('"Understood" stores the flag, hides, then asks for a camera that is $permission: $asks', async ({ permission, asks }) => {
+    mockCamera = createFakeCamera({ permission });
+    openCalls();
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Understood' }));
+
+    await waitFor(() => expect(mockCamera.getPermissionStatus).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(mockStore.items.get('hasSeenCallWarning')).toBe('true');
+    expect(screen.queryByText(WARNING)).toBeNull();
+    expect(mockCamera.requestPermission).toHaveBeenCalledTimes(asks ? 1 : 0);
+    // Stored before hidden, hidden before the camera was asked.
+    const setItem = jest.mocked(mockStore.setItem);
+    const storing = setItem.mock.calls.findIndex(([key]) => key === 'hasSeenCallWarning');
+    const stored = setItem.mock.invocationCallOrder[storing] ?? Infinity;
+    expect(stored).toBeLessThan(mockCamera.getPermissionStatus.mock.invocationCallOrder[0] ?? -1);
+  });
+
+  it('stays open and asks nothing when the flag cannot be stored, and can be pressed again', async () => {
+    mockStore.failWrite('hasSeenCallWarning');
+    openCalls();
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Understood' }));
+    await settle();
+
+    expect(screen.getByText(WARNING)).toBeOnTheScreen();
+    expect(mockCamera.getPermissionStatus).not.toHaveBeenCalled();
+    expect(mockCamera.requestPermission).not.toHaveBeenCalled();
+
+    jest.mocked(mockStore.setItem).mockImplementationOnce(async (key: string, value: string) => {
+      mockStore.items.set(key, value);
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Understood' }));
+    await waitFor(() => expect(screen.queryByText(WARNING)).toBeNull());
+    expect(mockCamera.requestPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it('hides quietly when the camera cannot be asked', async () => {
+    mockCamera.getPermissionStatus.mockRejectedValueOnce(new Error('no camera service'));
+    openCalls();
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Understood' }));
+    await settle();
+
+    expect(screen.queryByText(WARNING)).toBeNull();
+    expect(mockStore.items.get('hasSeenCallWarning')).toBe('true');
+    expect(mockCamera.requestPermission).not.toHaveBeenCalled();
+  });
+
+  it('hides on the back gesture without storing or asking, so the next visit shows it again', async () => {
+    openCalls();
+
+    fireEvent(await screen.findByText(WARNING), 'requestClose');
+
+    expect(screen.queryByText(WARNING)).toBeNull();
+    await settle();
+    expect(mockStore.setItem).not.toHaveBeenCalledWith('hasSeenCallWarning', expect.anything());
+    expect(mockCamera.getPermissionStatus).not.toHaveBeenCalled();
+    expect(mockCamera.requestPermission).not.toHaveBeenCalled();
+
+    screen.unmount();
+    openCalls();
+    expect(await screen.findByText(WARNING)).toBeOnTheScreen();
+  });
+});

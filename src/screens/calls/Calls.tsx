@@ -1,0 +1,101 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { CALL_CATALOG } from '@/catalog/catalogSources';
+import { entryKey } from '@/catalog/entryKey';
+import type { CallEntry } from '@/catalog/schemas';
+import { useCatalog } from '@/catalog/useCatalog';
+import { CharacterCard } from '@/components/CharacterCard';
+import { CloseButton } from '@/components/CloseButton';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { analytics } from '@/services/platform/analytics';
+import { camera } from '@/services/platform/camera';
+import { localStore } from '@/services/platform/localStore';
+import { log } from '@/services/platform/log';
+import { StorageKeys, STORED_TRUE } from '@/storage/storageKeys';
+
+import { CallWarning } from './CallWarning';
+
+const GAP = 12;
+
+export function Calls() {
+  const navigation = useAppNavigation();
+  const calls = useCatalog(CALL_CATALOG).entries;
+  const [isWarningVisible, setIsWarningVisible] = useState(false);
+
+  useEffect(() => {
+    async function checkCallWarning() {
+      try {
+        const seen = await localStore.getItem(StorageKeys.hasSeenCallWarning);
+        if (!seen) setIsWarningVisible(true);
+      } catch {
+        // Unread, the warning waits for the next visit.
+      }
+    }
+    void checkCallWarning();
+  }, []);
+
+  // The permission is asked here, once, so that the call itself never interrupts with a prompt.
+  async function handleUnderstood() {
+    try {
+      await localStore.setItem(StorageKeys.hasSeenCallWarning, STORED_TRUE);
+    } catch {
+      return;
+    }
+    setIsWarningVisible(false);
+    try {
+      const permission = await camera.getPermissionStatus();
+      if (permission !== 'authorized') await camera.requestPermission();
+    } catch {
+      // The call runs without its camera window's picture; the answer is not needed here.
+    }
+  }
+
+  function trackCharacterSelection(call_character: string) {
+    analytics
+      .logEvent('character_selected_to_call', { call_character })
+      .catch((error: unknown) => log.error('Error logging character selection', error));
+  }
+
+  function handleCharacterPress({ name, preview, video }: CallEntry) {
+    trackCharacterSelection(name);
+    navigation.navigateTo('CallPreview', { name, preview, video });
+  }
+
+  return (
+    <ScreenContainer title="Video Call" subtitle="Choose Character">
+      <CloseButton />
+      <FlatList
+        data={calls}
+        keyExtractor={(call) => entryKey(call.id)}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.grid}
+        renderItem={({ item }) => (
+          <View style={styles.cell}>
+            <CharacterCard
+              preview={item.preview}
+              name={item.name}
+              desc={item.desc}
+              onPress={() => handleCharacterPress(item)}
+            />
+          </View>
+        )}
+        showsVerticalScrollIndicator={false}
+      />
+      <CallWarning
+        visible={isWarningVisible}
+        onUnderstood={() => void handleUnderstood()}
+        onDismiss={() => setIsWarningVisible(false)}
+      />
+    </ScreenContainer>
+  );
+}
+
+// A lone last card takes the whole row: each cell shares what its row has.
+const styles = StyleSheet.create({
+  grid: { gap: GAP, paddingBottom: GAP },
+  row: { gap: GAP },
+  cell: { flex: 1 },
+});

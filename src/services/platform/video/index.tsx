@@ -1,0 +1,4 @@
+import type { CoverVideoComponent } from './types';
+import { WebCoverVideo } from './webCoverVideo';
+
+export const CoverVideo: CoverVideoComponent = WebCoverVideo;

@@ -1,0 +1,21 @@
+import type { ReactElement, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type VideoControls = {
+  /** Holds the picture where it is; the player goes when its view does. */
+  pause(): void;
+};
+
+export type CoverVideoProps = {
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  /** Runs when the video has played to its end. A video that cannot load or play never ends. */
+  onEnd: () => void;
+  ref?: Ref<VideoControls>;
+};
+
+/**
+ * A video that starts as soon as it shows, plays once with its sound, covers its area
+ * (cropped, not letterboxed) and is released with its view.
+ */
+export type CoverVideoComponent = (props: CoverVideoProps) => ReactElement;
