@@ -61,9 +61,9 @@ async function ringtonePlays(page: Page) {
   return (await playingMedia(page)).some((file) => file.startsWith('ringtone'));
 }
 
-/** The screen views in order, a repeat of the same view counted once. */
+/** The screen views in order, exactly as sent. */
 function viewsOf(consoleLog: ConsoleLog) {
-  return consoleLog.screenViews().filter((name, i, all) => name !== all[i - 1]);
+  return consoleLog.screenViews();
 }
 
 async function openCallList(page: Page, { seenWarning = true } = {}) {

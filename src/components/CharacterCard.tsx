@@ -31,8 +31,12 @@ export function CharacterCard({ preview, name, desc, isPremium = false, onPress 
           style={StyleSheet.absoluteFill}
         />
         <View style={styles.texts}>
-          <Text style={styles.name}>{shownName}</Text>
-          <Text style={styles.desc}>{clipCatalogText(desc, 'description')}</Text>
+          <Text style={styles.name} numberOfLines={2}>
+            {shownName}
+          </Text>
+          <Text style={styles.desc} numberOfLines={3}>
+            {clipCatalogText(desc, 'description')}
+          </Text>
         </View>
       </ImageBackground>
     </TouchableOpacity>

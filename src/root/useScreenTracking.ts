@@ -14,6 +14,9 @@ type ContainerRef = RefObject<NavigationContainerRef<RootStackParamList> | null>
  */
 export function useScreenTracking(navigationRef: ContainerRef) {
   const lastRouteName = useRef('');
+  // One action can change the state twice with the same focused route (a return
+  // to the tabs that also picks a tab); the second must not send that view again.
+  const sending = useRef(new Set<string>());
 
   function focusedRouteName(): string {
     return navigationRef.current?.getCurrentRoute()?.name ?? '';
@@ -25,12 +28,15 @@ export function useScreenTracking(navigationRef: ContainerRef) {
 
   async function trackScreenChange() {
     const routeName = focusedRouteName();
-    if (routeName === lastRouteName.current) return;
+    if (routeName === lastRouteName.current || sending.current.has(routeName)) return;
+    sending.current.add(routeName);
     try {
       await logScreenChange(routeName);
       lastRouteName.current = routeName;
     } catch {
       // Screen views fail silently by design.
+    } finally {
+      sending.current.delete(routeName);
     }
   }
 

@@ -108,7 +108,7 @@ describe('the ringtone', () => {
       expect(probedStack().tab).toBe('Home');
       // Returning to a named tab changes the state twice at once (the stack, then the tab), and
       // both changes are compared with the name recorded before them.
-      expect(screenViews().filter((name, i, all) => name !== all[i - 1])).toEqual(['Calls', 'CallPreview', 'Home']);
+      expect(screenViews()).toEqual(['Calls', 'CallPreview', 'Home']);
     }
     // Released exactly when the incoming call has left the stack.
     expect(ringtone.released).toBe(!stack.includes('CallPreview'));
