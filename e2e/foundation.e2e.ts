@@ -46,7 +46,7 @@ test.describe('the sound list on the sample content', () => {
 test.describe('a broken sound catalog', () => {
   for (const { name, body, stored } of [
     { name: 'a document that is not a list', body: '{"sounds": []}', stored: null },
-    { name: 'a list of junk entries', body: '[null, 5, "x", {"id": 1}]', stored: '[null,5,"x",{"id":1}]' },
+    { name: 'a list of junk entries', body: '[null, 5, "x", {"id": 1}]', stored: null },
   ]) {
     test(`with ${name} the screen still shows, with no rows`, async ({ page, consoleLog }) => {
       await page.route('**/velkor/sounds.json', (route) => route.fulfill({ contentType: 'application/json', body }));
