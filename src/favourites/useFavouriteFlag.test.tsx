@@ -20,6 +20,9 @@ jest.mock('@/services/platform/alerts', () => ({ alerts: { show: jest.fn() } }))
 const KEY = 'favoritesSounds';
 const ADDED = ['Added to Favorites', 'Sound has been added.'];
 const REMOVED = ['Removed from Favorites', 'Sound has been removed.'];
+const WRITE_FAILED = ['Error', 'Unable to update favorites'];
+const BACKUP_KEY = 'favoritesSounds_unreadable';
+const BACKUP_LINE = 'Unreadable favorites kept under favoritesSounds_unreadable, starting a fresh list in favoritesSounds:';
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -111,15 +114,9 @@ describe('useFavouriteFlag: the toggle', () => {
     expect(hook.result.current.isFavorite).toBe(false);
   });
 
-  it.each([
-    ['the read fails', null, true],
-    ['the stored text does not parse', '[7,', false],
-    ['the stored text is not a list', '{"ids":[7]}', false],
-    ['the stored text is null', 'null', false],
-    ['the stored list holds 1e309, which a write would turn into null', '[1e309,3]', false],
-  ])('when %s, logs the error and changes nothing', async (_name, stored, failRead) => {
-    mockStore = createFakeLocalStore(stored === null ? {} : { [KEY]: stored });
-    if (failRead) mockStore.failRead(KEY);
+  it('when the read fails, logs the error and changes nothing', async () => {
+    mockStore = createFakeLocalStore({ [KEY]: '[3]' });
+    mockStore.failRead(KEY);
     const hook = await open(7);
 
     await tap(hook);
@@ -128,6 +125,60 @@ describe('useFavouriteFlag: the toggle', () => {
     expect(alerts.show).not.toHaveBeenCalled();
     expect(mockStore.setItem).not.toHaveBeenCalled();
     expect(hook.result.current.isFavorite).toBe(false);
+  });
+
+  describe('an unreadable stored list', () => {
+    it.each([
+      ['text that does not parse', '[7,'],
+      ['a value that is not a list', '{"ids":[7]}'],
+      ['null', 'null'],
+      ['1e309, which a write would turn into null', '[1e309,3]'],
+    ])('holding %s is kept under the backup key, and the tap starts a fresh list', async (_name, unreadable) => {
+      mockStore = createFakeLocalStore({ [KEY]: unreadable });
+      const hook = await open(7);
+
+      await tap(hook);
+
+      expect(mockStore.items.get(BACKUP_KEY)).toBe(unreadable);
+      expect(mockStore.items.get(KEY)).toBe('[7]');
+      expect(log.error).toHaveBeenCalledWith(BACKUP_LINE, expect.any(Error));
+      expect(alerts.show).toHaveBeenCalledWith(...ADDED);
+      expect(hook.result.current.isFavorite).toBe(true);
+    });
+
+    it('joins one kept earlier instead of replacing it', async () => {
+      mockStore = createFakeLocalStore({ [KEY]: '[7,', [BACKUP_KEY]: '{"old"' });
+      const hook = await open(3);
+
+      await tap(hook);
+
+      expect(mockStore.items.get(BACKUP_KEY)).toBe('{"old"\n[7,');
+      expect(mockStore.items.get(KEY)).toBe('[3]');
+    });
+
+    it('stays where it is when it cannot be kept aside, and nothing changes', async () => {
+      mockStore = createFakeLocalStore({ [KEY]: '[7,' });
+      mockStore.failWrite(BACKUP_KEY);
+      const hook = await open(7);
+
+      await tap(hook);
+
+      expect(mockStore.items.get(KEY)).toBe('[7,');
+      expect(mockStore.items.has(BACKUP_KEY)).toBe(false);
+      expect(log.error).toHaveBeenCalledWith('Error updating favorites:', expect.any(Error));
+      expect(alerts.show).not.toHaveBeenCalled();
+      expect(hook.result.current.isFavorite).toBe(false);
+    });
+
+    it('is kept under its own key for wallpapers', async () => {
+      mockStore = createFakeLocalStore({ favoritesWallpapers: 'oops' });
+      const hook = await open('w-3', WALLPAPER_FAVOURITES);
+
+      await tap(hook);
+
+      expect(mockStore.items.get('favoritesWallpapers_unreadable')).toBe('oops');
+      expect(mockStore.items.get('favoritesWallpapers')).toBe('["w-3"]');
+    });
   });
 
   it.each([Infinity, -Infinity, NaN])('never stores the id %p, which is no catalog id', async (id) => {
@@ -142,20 +193,48 @@ describe('useFavouriteFlag: the toggle', () => {
     expect(hook.result.current.isFavorite).toBe(false);
   });
 
-  it('when the write fails, the flag and alert have changed but the store has not, so the next tap adds again', async () => {
-    mockStore = createFakeLocalStore({ [KEY]: '[3]' });
+  it.each([
+    ['an addition', '[3]', false],
+    ['a removal', '[3,7]', true],
+  ])('when the write of %s fails, puts the heart back, says so, and the next tap tries the same change', async (_name, stored, wasFavourite) => {
+    mockStore = createFakeLocalStore({ [KEY]: stored });
     mockStore.failWrite(KEY);
+    const hook = await open(7);
+    expect(hook.result.current.isFavorite).toBe(wasFavourite);
+
+    await tap(hook);
+    expect(hook.result.current.isFavorite).toBe(wasFavourite);
+    expect(alerts.show).toHaveBeenCalledTimes(1);
+    expect(alerts.show).toHaveBeenCalledWith(...WRITE_FAILED);
+    expect(log.error).toHaveBeenCalledWith('Error updating favorites:', expect.any(Error));
+    expect(mockStore.items.get(KEY)).toBe(stored);
+
+    await tap(hook);
+    expect(mockStore.setItem).toHaveBeenLastCalledWith(KEY, wasFavourite ? '[3]' : '[3,7]');
+    expect(hook.result.current.isFavorite).toBe(wasFavourite);
+  });
+
+  it('raises the heart while the write is under way and confirms only once it is stored', async () => {
+    mockStore = createFakeLocalStore();
+    let finishWrite = () => {};
+    jest.mocked(mockStore.setItem).mockImplementationOnce(
+      (key, value) =>
+        new Promise<void>((resolve) => {
+          finishWrite = () => {
+            mockStore.items.set(key, value);
+            resolve();
+          };
+        }),
+    );
     const hook = await open(7);
 
     await tap(hook);
     expect(hook.result.current.isFavorite).toBe(true);
-    expect(alerts.show).toHaveBeenCalledWith(...ADDED);
-    expect(log.error).toHaveBeenCalledWith('Error updating favorites:', expect.any(Error));
-    expect(mockStore.items.get(KEY)).toBe('[3]');
+    expect(alerts.show).not.toHaveBeenCalled();
 
-    await tap(hook);
-    expect(alerts.show).toHaveBeenLastCalledWith(...ADDED);
-    expect(hook.result.current.isFavorite).toBe(true);
+    await act(async () => finishWrite());
+    expect(alerts.show).toHaveBeenCalledWith(...ADDED);
+    expect(mockStore.items.get(KEY)).toBe('[7]');
   });
 });
 
@@ -180,11 +259,10 @@ describe('useFavouriteFlag: the check', () => {
   });
 
   it('with no list stored, leaves the flag as it stands', async () => {
-    mockStore = createFakeLocalStore();
-    // A failed write is the one way to a raised flag with nothing stored.
-    mockStore.failWrite(KEY);
+    mockStore = createFakeLocalStore({ [KEY]: '[7]' });
     const hook = await open(7);
-    await tap(hook);
+    expect(hook.result.current.isFavorite).toBe(true);
+    mockStore.items.delete(KEY);
 
     await act(async () => hook.result.current.checkIfFavorite());
     await settle();

@@ -5,8 +5,9 @@ import { alerts } from '@/services/platform/alerts';
 import { localStore } from '@/services/platform/localStore';
 import { log } from '@/services/platform/log';
 
-import type { FavouriteInstance } from './favouriteInstances';
+import { FAVOURITE_WRITE_FAILED, type FavouriteInstance } from './favouriteInstances';
 import { parseIdList } from './parseIdList';
+import { readListForToggle } from './readListForToggle';
 
 export type FavouriteFlag = {
   isFavorite: boolean;
@@ -39,24 +40,30 @@ export function useFavouriteFlag(instance: FavouriteInstance, id: EntryId): Favo
     // Decided from the stored list, not the flag, so a tap before the check ends is still right.
     // Taps are not serialised: one landing during another's write reads the list from before it.
     async function toggle() {
+      let ids: unknown[];
       try {
         // Whatever reached the screen, only a catalog id goes into the list.
         if (!isEntryId(id)) throw new TypeError(`Not a catalog id: ${String(id)}`);
-        const ids = parseIdList(await localStore.getItem(instance.key));
-        let next: unknown[];
-        if (ids.some((x) => x === id)) {
-          next = ids.filter((x) => x !== id);
-          setIsFavorite(false);
-          alerts.show(instance.removedTitle, instance.removedMessage);
-        } else {
-          next = [...ids, id];
-          setIsFavorite(true);
-          alerts.show(instance.addedTitle, instance.addedMessage);
-        }
+        ids = await readListForToggle(instance);
+      } catch (error) {
+        log.error('Error updating favorites:', error);
+        return;
+      }
+      const adding = !ids.some((x) => x === id);
+      const next = adding ? [...ids, id] : ids.filter((x) => x !== id);
+      // The heart answers the tap at once; the confirmation waits for the write,
+      // since a dialog once shown cannot be taken back if the write then fails.
+      setIsFavorite(adding);
+      try {
         await localStore.setItem(instance.key, JSON.stringify(next));
       } catch (error) {
         log.error('Error updating favorites:', error);
+        setIsFavorite(!adding);
+        alerts.show(FAVOURITE_WRITE_FAILED.title, FAVOURITE_WRITE_FAILED.message);
+        return;
       }
+      if (adding) alerts.show(instance.addedTitle, instance.addedMessage);
+      else alerts.show(instance.removedTitle, instance.removedMessage);
     }
     void toggle();
   }, [instance, id]);

@@ -8,6 +8,9 @@ export const StorageKeys = {
   /** JSON arrays of catalog ids. */
   favoritesSounds: 'favoritesSounds',
   favoritesWallpapers: 'favoritesWallpapers',
+  /** A favourites text that could not be read, kept as found before a fresh list replaced it. */
+  favoritesSoundsUnreadable: 'favoritesSounds_unreadable',
+  favoritesWallpapersUnreadable: 'favoritesWallpapers_unreadable',
   /** JSON copies of the catalogs, one per list screen. */
   soundsCatalog: 'sounds_cache',
   wallpapersCatalog: 'wallpapers_cache',
