@@ -1,9 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { createBrowserStore } from './browserStore';
 import type { LocalStore } from './types';
 
-// AsyncStorage serves both targets: it keeps to localStorage on the web.
-export const localStore: LocalStore = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-};
+// Read on every use: with site data blocked, even reaching `localStorage` throws.
+export const localStore: LocalStore = createBrowserStore(() => window.localStorage);
