@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Palette } from '@/theme/Palette';
 
 import { CustomTabIcon } from './CustomTabIcon';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import type { TabParamList } from '@/navigation/routes';
 import { TAB_SCREENS } from './screens';
 import { TABS } from './tabs';
@@ -13,6 +14,7 @@ export function BottomTabs() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      screenLayout={({ route, children }) => <ScreenErrorBoundary routeName={route.name}>{children}</ScreenErrorBoundary>}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/navigation/routes';
 
 import { BottomTabs } from './BottomTabs';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { STACK_SCREENS, type StackRoute } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -10,7 +11,11 @@ const STACK_ROUTES = Object.keys(STACK_SCREENS) as StackRoute[];
 
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="HomeMain" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="HomeMain"
+      screenOptions={{ headerShown: false }}
+      screenLayout={({ route, children }) => <ScreenErrorBoundary routeName={route.name}>{children}</ScreenErrorBoundary>}
+    >
       <Stack.Screen name="HomeMain" component={BottomTabs} />
       {STACK_ROUTES.map((route) => (
         <Stack.Screen key={route} name={route} component={STACK_SCREENS[route]} />

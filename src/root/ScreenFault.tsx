@@ -1,0 +1,58 @@
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { isTabRoute } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { fonts } from '@/theme/fonts';
+import { Palette } from '@/theme/Palette';
+
+type Props = {
+  routeName: string;
+  /** Draws the screen afresh. */
+  retry: () => void;
+};
+
+type WayBack = { label: string; run: () => void };
+
+/** What a route shows in place of a screen that failed to draw: a short word and the way back. */
+export function ScreenFault({ routeName, retry }: Props) {
+  const navigation = useAppNavigation();
+
+  function wayBack(): WayBack {
+    // The tabs and the Home tab have nothing beneath them: they can only try again.
+    if (routeName === 'HomeMain' || routeName === 'Home') return { label: 'Try again', run: retry };
+    if (isTabRoute(routeName)) {
+      return {
+        label: 'Back to Home',
+        run() {
+          navigation.navigateTo('Home');
+          retry();
+        },
+      };
+    }
+    return { label: 'Go back', run: navigation.goBack };
+  }
+  const { label, run } = wayBack();
+
+  return (
+    <ScreenContainer title="Something went wrong">
+      <Text style={styles.message}>This screen could not be shown.</Text>
+      <TouchableOpacity style={styles.button} onPress={run} accessibilityRole="button" accessibilityLabel={label}>
+        <Text style={styles.buttonText}>{label}</Text>
+      </TouchableOpacity>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: { color: Palette.hint, fontFamily: fonts.bold, fontSize: 16, lineHeight: 24, marginTop: 16 },
+  button: {
+    alignSelf: 'flex-start',
+    marginTop: 24,
+    backgroundColor: Palette.primary,
+    borderRadius: 12,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
+  buttonText: { color: Palette.white, fontFamily: fonts.bold, fontSize: 16, lineHeight: 22 },
+});
