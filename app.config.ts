@@ -8,6 +8,22 @@ import AppManifest from './src/root/appManifest.json';
 const ADMOB_ANDROID_APP_ID = process.env.ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713';
 const ADMOB_IOS_APP_ID = process.env.ADMOB_IOS_APP_ID ?? 'ca-app-pub-3940256099942544~1458002511';
 
+// A build for people rather than for development: a release profile or variant.
+function isReleaseBuild(): boolean {
+  const profile = process.env.EAS_BUILD_PROFILE;
+  if (profile !== undefined) return profile !== 'development';
+  const argv = process.argv;
+  const option = (name: string) => (argv.includes(name) ? argv[argv.indexOf(name) + 1]?.toLowerCase() : undefined);
+  return option('--variant') === 'release' || option('--configuration') === 'release';
+}
+
+// Said while building, so a store build never goes out on test ads unnoticed.
+const RELEASE_AD_SETTINGS = ['EXPO_PUBLIC_BANNER_ID', 'EXPO_PUBLIC_INTER_ID', 'ADMOB_ANDROID_APP_ID', 'ADMOB_IOS_APP_ID'];
+const missingAdSettings = RELEASE_AD_SETTINGS.filter((name) => !process.env[name]);
+if (isReleaseBuild() && missingAdSettings.length > 0) {
+  console.warn(`Release build without ${missingAdSettings.join(', ')}: it will show only the ad network's test ads.`);
+}
+
 // Per deployment, not committed; see plugins/withFirebaseFiles.js.
 function firebaseFile(setting: string, fallback: string) {
   const path = process.env[setting] ?? fallback;

@@ -9,7 +9,8 @@ export const AppConstants = {
   CALLS_URI: CONTENT_HOST + CATALOG_PATHS.calls,
   CHATS_URI: CONTENT_HOST + CATALOG_PATHS.chats,
   QUIZZES_URI: CONTENT_HOST + CATALOG_PATHS.quizzes,
-  // Release ad units; development builds use the ad network's test units instead.
-  BANNER_ID: process.env.EXPO_PUBLIC_BANNER_ID ?? 'ca-app-pub-0000000000000000/0000000001',
-  INTER_ID: process.env.EXPO_PUBLIC_INTER_ID ?? 'ca-app-pub-0000000000000000/0000000002',
+  // Release ad units. Left empty, and in every development build, the phones ask
+  // for the ad network's own test units: no build requests a made-up unit.
+  BANNER_ID: process.env.EXPO_PUBLIC_BANNER_ID ?? '',
+  INTER_ID: process.env.EXPO_PUBLIC_INTER_ID ?? '',
 } as const;

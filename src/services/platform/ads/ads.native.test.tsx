@@ -115,3 +115,23 @@ describe('the banner', () => {
     else expect(screen.queryByText(/^banner/)).toBeNull();
   });
 });
+
+describe('a release build', () => {
+  const dev = __DEV__;
+  afterEach(() => {
+    (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+  });
+
+  it.each([
+    { name: 'its own units', banner: 'ca-app-pub-real/2', inter: 'ca-app-pub-real/1', shown: ['ca-app-pub-real/2', 'ca-app-pub-real/1'] },
+    { name: 'no units set', banner: '', inter: '', shown: ['test-banner', 'test-interstitial'] },
+  ])('with $name asks for $shown', async ({ banner, inter, shown }) => {
+    (globalThis as { __DEV__: boolean }).__DEV__ = false;
+    renderHook(() => useInterstitial(inter));
+    render(<Banner unitId={banner} />);
+    await act(async () => mockAllow(true));
+
+    expect(screen.getByText(`banner ${shown[0]} ANCHORED_ADAPTIVE_BANNER`)).toBeOnTheScreen();
+    expect((mockSdk.ads[0] as FakeAd & { unitId: string }).unitId).toBe(shown[1]);
+  });
+});

@@ -4,9 +4,10 @@ import { AdEventType, BannerAd, BannerAdSize, InterstitialAd, TestIds } from 're
 import { adNetworkReady } from './adNetwork';
 import type { AdHostComponent, BannerComponent, StartAds, UseInterstitial } from './types';
 
-// Development builds must never request real ads.
-const interstitialUnit = (unitId: string) => (__DEV__ ? TestIds.INTERSTITIAL : unitId);
-const bannerUnit = (unitId: string) => (__DEV__ ? TestIds.ADAPTIVE_BANNER : unitId);
+// Development builds must never request real ads, and a build without its own
+// units shows test ads rather than asking for a unit that does not exist.
+const interstitialUnit = (unitId: string) => (__DEV__ || unitId === '' ? TestIds.INTERSTITIAL : unitId);
+const bannerUnit = (unitId: string) => (__DEV__ || unitId === '' ? TestIds.ADAPTIVE_BANNER : unitId);
 
 export const startAds: StartAds = async () => {
   await adNetworkReady();
