@@ -119,14 +119,14 @@ describe('the banner', () => {
 describe('a release build', () => {
   const dev = __DEV__;
   afterEach(() => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+    Object.assign(globalThis, { __DEV__: dev });
   });
 
   it.each([
     { name: 'its own units', banner: 'ca-app-pub-real/2', inter: 'ca-app-pub-real/1', shown: ['ca-app-pub-real/2', 'ca-app-pub-real/1'] },
     { name: 'no units set', banner: '', inter: '', shown: ['test-banner', 'test-interstitial'] },
   ])('with $name asks for $shown', async ({ banner, inter, shown }) => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = false;
+    Object.assign(globalThis, { __DEV__: false });
     renderHook(() => useInterstitial(inter));
     render(<Banner unitId={banner} />);
     await act(async () => mockAllow(true));
