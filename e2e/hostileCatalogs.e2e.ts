@@ -13,6 +13,7 @@ import {
   type Served,
 } from './fixtures/corpusRun';
 import { casesOf, CATALOGS, type CatalogName, type Entry, type HostileCase } from './fixtures/hostileCatalogs';
+import { closeAlert, closeAnyAd, closeTop, heading } from './fixtures/screens';
 
 // Every list screen, the conversation and the quiz runner, fed each hostile
 // document of their catalog in turn, on one page per screen: the screen shows its
@@ -38,21 +39,6 @@ type ScreenUnderTest = {
 
 const HOME = { path: '/', heading: 'VELKOR' };
 const MENU = { path: '/menu', heading: 'Menu' };
-
-function heading(page: Page, name: string) {
-  return page.getByRole('heading', { name, exact: true });
-}
-
-/** Closes the stand-in interstitial when a gated tap showed one. */
-async function closeAnyAd(page: Page) {
-  const ad = page.getByRole('dialog', { name: 'Test ad' });
-  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
-  await expect(ad).toHaveCount(0);
-}
-
-async function closeTop(page: Page) {
-  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
-}
 
 function fromHomeCard(card: string) {
   return async (page: Page) => {
@@ -116,12 +102,6 @@ async function pressDownload(page: Page, done: () => Locator, failed: () => Loca
   const said = (await done().isVisible()) ? 'done' : 'failed';
   page.off('download', onDownload);
   return { said, fileNames };
-}
-
-async function closeAlert(page: Page) {
-  const alert = page.getByRole('alertdialog');
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 async function downloadSound(page: Page, sound: Entry): Promise<DownloadOutcome> {
