@@ -1,0 +1,34 @@
+import { expect, openAsReturningUser, sampleDocument, tab, test } from './fixtures';
+import { heading } from './fixtures/screens';
+
+// A screen that throws while it draws, forced from the test page only: the app
+// shipped has no way to make one fail.
+const BREAKING_NAME = 'Breaks the screen';
+
+test('a screen that fails to draw shows a short message with the way back, and the rest of the app goes on', async ({
+  page,
+  consoleLog,
+}) => {
+  const [character] = sampleDocument('chats.json');
+  await page.route('**/velkor/chats.json', (route) => route.fulfill({ json: [{ ...character, id: 'breaks', name: BREAKING_NAME }] }));
+  await page.addInitScript((name) => {
+    const toUpperCase = String.prototype.toUpperCase;
+    String.prototype.toUpperCase = function (this: string) {
+      if (String(this) === name) throw new Error('A fault forced by the test');
+      return toUpperCase.call(this);
+    };
+  }, BREAKING_NAME);
+  await openAsReturningUser(page, '/chats');
+
+  await page.getByRole('button', { name: BREAKING_NAME }).click();
+
+  await expect(heading(page, 'Something went wrong')).toBeVisible();
+  await expect(page.getByText('This screen could not be shown.')).toBeVisible();
+  expect(consoleLog.lines.some((line) => line.startsWith('Error showing the screen Chat:'))).toBe(true);
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(heading(page, 'Chat')).toBeVisible();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await tab(page, 'Sounds').click();
+  await expect(heading(page, 'Echovault')).toBeVisible();
+  expect(consoleLog.pageErrors).toEqual([]);
+});
