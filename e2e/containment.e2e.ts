@@ -13,6 +13,8 @@ test('a screen that fails to draw shows a short message with the way back, and t
   await page.route('**/velkor/chats.json', (route) => route.fulfill({ json: [{ ...character, id: 'breaks', name: BREAKING_NAME }] }));
   await page.addInitScript((name) => {
     const toUpperCase = String.prototype.toUpperCase;
+    // The chat header draws its name in capitals: the one place to break it from outside.
+    // eslint-disable-next-line no-extend-native
     String.prototype.toUpperCase = function (this: string) {
       if (String(this) === name) throw new Error('A fault forced by the test');
       return toUpperCase.call(this);
