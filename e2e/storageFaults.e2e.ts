@@ -203,3 +203,35 @@ test.describe('the catalog copies', () => {
     }
   }
 });
+
+test.describe('stored texts that cannot be read', () => {
+  for (const { key, route, samples } of [
+    { key: 'favoritesSounds', route: '/sound', samples: sounds },
+    { key: 'favoritesWallpapers', route: '/wallpaper', samples: wallpapers },
+  ]) {
+    test(`an unreadable "${key}" is kept under its backup key, and the next heart starts a fresh list`, async ({ page, consoleLog }) => {
+      const unreadable = '[1,"w1",';
+      const sample = nth(samples, 0);
+      await seedStorage(page, { ...RETURNING, [key]: unreadable });
+      await page.goto(address(route, sample.id));
+
+      await page.getByRole('button', { name: 'Add to favourites' }).click();
+      await closeAlert(page, 'Added to Favorites');
+
+      expect(await page.evaluate((name) => localStorage.getItem(name), `${key}_unreadable`)).toBe(unreadable);
+      expect(await page.evaluate((name) => localStorage.getItem(name), key)).toBe(JSON.stringify([sample.id]));
+      expect(consoleLog.lines.some((line) => line.startsWith(`Unreadable favorites kept under ${key}_unreadable`))).toBe(true);
+      expect(consoleLog.pageErrors).toEqual([]);
+    });
+  }
+
+  test('an unreadable catalog copy gives way to the network copy, stored over it', async ({ page }) => {
+    const sound = nth(sounds, 0);
+    await seedStorage(page, { ...RETURNING, sounds_cache: '[{"id":1,"title":' });
+    await page.goto('/sounds');
+
+    await expect(page.getByRole('button', { name: `${sound.title}, ${sound.duration}` })).toBeVisible();
+    const served = await (await page.request.get('/velkor/sounds.json')).json();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('sounds_cache'))).toBe(JSON.stringify(served));
+  });
+});
