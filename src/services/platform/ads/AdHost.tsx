@@ -1,7 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { Palette } from '@/theme/Palette';
 
 import { useEscapeKey } from '../overlays/useEscapeKey';
 import { adQueue } from './adQueue';
@@ -35,7 +37,7 @@ const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
     zIndex: LAYER,
-    backgroundColor: '#050505',
+    backgroundColor: Colors.testAdSurface,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -47,11 +49,11 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#333333',
+    backgroundColor: Palette.text,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeMark: { color: '#ffffff', fontFamily: fonts.regular, fontSize: 18 },
-  title: { color: '#ffffff', fontFamily: fonts.bold, fontSize: 32, marginBottom: 12 },
-  note: { color: '#9CA3AF', fontFamily: fonts.regular, fontSize: 15, textAlign: 'center' },
+  closeMark: { color: Palette.white, fontFamily: fonts.regular, fontSize: 18 },
+  title: { color: Palette.white, fontFamily: fonts.bold, fontSize: 32, marginBottom: 12 },
+  note: { color: Colors.mutedText, fontFamily: fonts.regular, fontSize: 15, textAlign: 'center' },
 });
