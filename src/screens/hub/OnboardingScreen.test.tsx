@@ -2,19 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { log } from '@/services/platform/log';
 import { createFakeInterstitial, type FakeInterstitial } from '@/test/fakeInterstitial';
-import { createFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
+import { installFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
 import { layout } from '@/theme/layout';
 
 import { OnboardingScreen } from './OnboardingScreen';
 import { ONBOARDING_SLIDES } from './onboardingSlides';
 
-let mockStore: FakeLocalStore;
+let store: FakeLocalStore;
 let mockAd: FakeInterstitial;
-jest.mock('@/services/platform/localStore', () => ({
-  get localStore() {
-    return mockStore;
-  },
-}));
+jest.mock('@/services/platform/localStore', () => require('@/test/fakeLocalStore').localStoreModule());
 jest.mock('@/services/platform/ads', () => ({
   useInterstitial: () => mockAd.useInterstitial(),
   Banner: () => null,
@@ -25,7 +21,7 @@ const width = layout.windowWidth;
 const onComplete = jest.fn();
 
 beforeEach(() => {
-  mockStore = createFakeLocalStore();
+  store = installFakeLocalStore();
   mockAd = createFakeInterstitial();
   onComplete.mockReset();
   jest.mocked(log.error).mockClear();
@@ -68,7 +64,7 @@ describe('OnboardingScreen', () => {
     await pressGetStarted();
 
     expect(mockAd.show).not.toHaveBeenCalled();
-    expect(mockStore.items.get('onboardingCompleted')).toBe('true');
+    expect(store.items.get('onboardingCompleted')).toBe('true');
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
@@ -79,11 +75,11 @@ describe('OnboardingScreen', () => {
     await pressGetStarted();
 
     expect(mockAd.show).toHaveBeenCalledTimes(1);
-    expect(mockStore.setItem).not.toHaveBeenCalled();
+    expect(store.setItem).not.toHaveBeenCalled();
     expect(onComplete).not.toHaveBeenCalled();
 
     await act(async () => mockAd.adClosed());
-    expect(mockStore.items.get('onboardingCompleted')).toBe('true');
+    expect(store.items.get('onboardingCompleted')).toBe('true');
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
@@ -99,7 +95,7 @@ describe('OnboardingScreen', () => {
   });
 
   it('stays on the last slide when the flag cannot be written, and tries again on the next press', async () => {
-    mockStore.failWrite('onboardingCompleted');
+    store.failWrite('onboardingCompleted');
     open();
     scrollTo(4 * width);
     await pressGetStarted();
@@ -108,7 +104,7 @@ describe('OnboardingScreen', () => {
     expect(onComplete).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Get Started' })).toBeOnTheScreen();
 
-    mockStore = createFakeLocalStore();
+    store = installFakeLocalStore();
     await pressGetStarted();
     expect(onComplete).toHaveBeenCalledTimes(1);
   });

@@ -5,24 +5,20 @@ import { alerts } from '@/services/platform/alerts';
 import { analytics } from '@/services/platform/analytics';
 import { log } from '@/services/platform/log';
 import { createFakeAudio, type FakeAudio } from '@/test/fakeAudio';
-import { createFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
+import { installFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
 import { renderInStack, RouteProbe } from '@/test/renderInStack';
 
 import { formatElapsed } from './formatElapsed';
 import { SoundDetail } from './SoundDetail';
 
 let mockAudio: FakeAudio;
-let mockStore: FakeLocalStore;
+let store: FakeLocalStore;
 jest.mock('@/services/platform/audio', () => ({
   get audio() {
     return mockAudio;
   },
 }));
-jest.mock('@/services/platform/localStore', () => ({
-  get localStore() {
-    return mockStore;
-  },
-}));
+jest.mock('@/services/platform/localStore', () => require('@/test/fakeLocalStore').localStoreModule());
 jest.mock('@/services/platform/alerts', () => ({ alerts: { show: jest.fn() } }));
 jest.mock('@/services/platform/analytics', () => require('@/test/platformFakes').fakeAnalyticsModule());
 jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeLogModule());
@@ -63,7 +59,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   mockAudio = createFakeAudio();
-  mockStore = createFakeLocalStore();
+  store = installFakeLocalStore();
 });
 
 afterEach(() => {
@@ -237,13 +233,13 @@ describe('elapsed time', () => {
 
 describe('favourite and download controls', () => {
   it('shows the filled heart once the stored list names the sound, and toggles it off', async () => {
-    mockStore = createFakeLocalStore({ favoritesSounds: '[3,7]' });
+    store = installFakeLocalStore({ favoritesSounds: '[3,7]' });
     openPlayer();
     expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeOnTheScreen();
 
     fireEvent.press(await screen.findByRole('button', { name: 'Remove from favourites' }));
 
-    await waitFor(() => expect(mockStore.items.get('favoritesSounds')).toBe('[3]'));
+    await waitFor(() => expect(store.items.get('favoritesSounds')).toBe('[3]'));
     expect(alerts.show).toHaveBeenCalledWith('Removed from Favorites', 'Sound has been removed.');
     expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeOnTheScreen();
   });
