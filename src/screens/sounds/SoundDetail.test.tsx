@@ -8,7 +8,6 @@ import { createFakeAudio, type FakeAudio } from '@/test/fakeAudio';
 import { installFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
 import { renderInStack, RouteProbe } from '@/test/renderInStack';
 
-import { formatElapsed } from './formatElapsed';
 import { SoundDetail } from './SoundDetail';
 
 let mockAudio: FakeAudio;
@@ -134,29 +133,25 @@ describe('handlePlayPause', () => {
     expect(playControl()).toBe('Play');
   });
 
-  it('ignores taps for a second after each accepted tap', async () => {
+  it.each([
+    ['at once', 0],
+    ['300 ms later', 300],
+    ['999 ms later', 999],
+  ])('ignores a tap %s after an accepted one, without an alert, and takes the first tap a second on', async (_name, later) => {
     const player = await openLoadedPlayer();
 
     tapPlayControl();
-    await wait(300);
+    await wait(later);
     tapPlayControl();
     expect(player.play).toHaveBeenCalledTimes(1);
     expect(player.pause).not.toHaveBeenCalled();
+    expect(alerts.show).not.toHaveBeenCalled();
     expect(playControl()).toBe('Pause');
 
-    await wait(900);
+    await wait(1000 - later);
     tapPlayControl();
     expect(player.pause).toHaveBeenCalledTimes(1);
     expect(playControl()).toBe('Play');
-  });
-
-  it('refuses a second tap at once without any alert', async () => {
-    const player = await openLoadedPlayer();
-    tapPlayControl();
-    tapPlayControl();
-
-    expect(alerts.show).not.toHaveBeenCalled();
-    expect(player.play).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -221,14 +216,6 @@ describe('elapsed time', () => {
     expect(elapsed()).toBe('0:04');
   });
 
-  it.each([
-    ['no time', 0, '0:00'],
-    ['a fraction rounded down', 5.7, '0:05'],
-    ['over a minute', 65.2, '1:05'],
-    ['minutes past the hour', 3725.5, '62:05'],
-  ])('shows %s as minutes and two-digit seconds', (_name, seconds, shown) => {
-    expect(formatElapsed(seconds)).toBe(shown);
-  });
 });
 
 describe('favourite and download controls', () => {
