@@ -160,18 +160,13 @@ describe('useFavouriteFlag: the check', () => {
     ['listed', '[3,7]', 7, true],
     ['not listed', '[3]', 7, false],
     ['listed only as the text "7"', '["7"]', 7, false],
-  ])('on open, sets the flag from the stored list when the id is %s', async (_name, stored, id, shown) => {
-    store = installFakeLocalStore({ [KEY]: stored });
+    ['in no list, none being stored', null, 7, false],
+  ])('on open, sets the flag from the stored list when the id is %s, logging nothing', async (_name, stored, id, shown) => {
+    store = installFakeLocalStore(stored === null ? {} : { [KEY]: stored });
     const { result } = await open(id);
-    expect(result.current.isFavorite).toBe(shown);
-  });
-
-  it('with no list stored, shows no favourite and logs nothing', async () => {
-    store = installFakeLocalStore();
-    const { result } = await open(7);
 
     expect(store.getItem).toHaveBeenCalledWith(KEY);
-    expect(result.current.isFavorite).toBe(false);
+    expect(result.current.isFavorite).toBe(shown);
     expect(log.error).not.toHaveBeenCalled();
   });
 
