@@ -7,20 +7,26 @@ import { Palette } from '@/theme/Palette';
 
 import { useEscapeKey } from '../overlays/useEscapeKey';
 import { adQueue } from './adQueue';
+import { loadedTestAds } from './loadedTestAds';
 import type { AdHostComponent } from './types';
 
 const LAYER = 900;
+export const TEST_AD_LOADED = 'test-ad-loaded';
 
 export const AdHost: AdHostComponent = () => {
   const shown = useSyncExternalStore(adQueue.subscribe, adQueue.getSnapshot);
   const current = shown[0];
+  const waiting = useSyncExternalStore(loadedTestAds.subscribe, loadedTestAds.getSnapshot);
 
   function handleClose() {
     adQueue.shift();
     current?.close();
   }
   useEscapeKey(current !== undefined, LAYER, handleClose);
-  if (current === undefined) return null;
+  if (current === undefined) {
+    // Drawn as nothing; it lets a page know a stand-in ad is ready without waiting out its delay.
+    return waiting > 0 ? <View testID={TEST_AD_LOADED} style={styles.marker} aria-hidden /> : null;
+  }
 
   return (
     <View style={styles.overlay} role="dialog" aria-label="Test ad">
@@ -34,6 +40,7 @@ export const AdHost: AdHostComponent = () => {
 };
 
 const styles = StyleSheet.create({
+  marker: { position: 'absolute', width: 0, height: 0 },
   overlay: {
     ...StyleSheet.absoluteFill,
     zIndex: LAYER,
