@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { expect, openAsReturningUser, sampleDocument, tab, test } from './fixtures';
+import { asServedTo, expect, openAsReturningUser, sampleDocument, tab, test } from './fixtures';
 
 type SampleSound = { id: number | string; title: string; duration: string; path: string };
 
@@ -49,13 +49,14 @@ test.describe('the sound player', () => {
   const [first] = sounds;
   if (!first) throw new Error('the sample sounds are empty');
 
-  test('plays and pauses a sample sound, the elapsed time following the audio', async ({ page, consoleLog }) => {
+  test('plays and pauses a sample sound, the elapsed time following the audio', async ({ page, consoleLog, baseURL }) => {
     await watchMediaElements(page);
     await openAsReturningUser(page, '/sounds');
     await openSound(page, first);
-    expect(consoleLog.lines).toContain(`Завантаження звуку: ${first.path.replace('http://localhost:8765', new URL(page.url()).origin)}`);
+    expect(consoleLog.lines).toContain(`Завантаження звуку: ${asServedTo(baseURL, first.path)}`);
     expect(consoleLog.screenViews()).toContain('SoundDetail');
-    expect(consoleLog.lines.some((line) => line.startsWith('analytics sound_detail_view {"soundName":"Creaking Door"}'))).toBe(true);
+    const viewEvent = `analytics sound_detail_view ${JSON.stringify({ soundName: first.title })}`;
+    expect(consoleLog.lines.some((line) => line.startsWith(viewEvent))).toBe(true);
 
     await page.getByRole('button', { name: 'Play' }).click();
     await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();

@@ -3,17 +3,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { EntryId } from '@/catalog/schemas';
 import { alerts } from '@/services/platform/alerts';
 import { log } from '@/services/platform/log';
-import { createFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
+import { installFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
 
 import { SOUND_FAVOURITES, WALLPAPER_FAVOURITES, type FavouriteInstance } from './favouriteInstances';
 import { useFavouriteFlag } from './useFavouriteFlag';
 
-let mockStore: FakeLocalStore;
-jest.mock('@/services/platform/localStore', () => ({
-  get localStore() {
-    return mockStore;
-  },
-}));
+let store: FakeLocalStore;
+jest.mock('@/services/platform/localStore', () => require('@/test/fakeLocalStore').localStoreModule());
 jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeLogModule());
 jest.mock('@/services/platform/alerts', () => ({ alerts: { show: jest.fn() } }));
 
@@ -62,19 +58,19 @@ describe('useFavouriteFlag: the toggle', () => {
       removed: 'Wallpaper has been removed.',
     },
   ])('$name: the first tap stores a one-id list, the second stores "[]"', async ({ instance, key, id, one, added, removed }) => {
-    mockStore = createFakeLocalStore();
+    store = installFakeLocalStore();
     const hook = await open(id, instance);
     expect(hook.result.current.isFavorite).toBe(false);
 
     await tap(hook);
     expect(hook.result.current.isFavorite).toBe(true);
     expect(alerts.show).toHaveBeenLastCalledWith('Added to Favorites', added);
-    expect([...mockStore.items]).toEqual([[key, one]]);
+    expect([...store.items]).toEqual([[key, one]]);
 
     await tap(hook);
     expect(hook.result.current.isFavorite).toBe(false);
     expect(alerts.show).toHaveBeenLastCalledWith('Removed from Favorites', removed);
-    expect([...mockStore.items]).toEqual([[key, '[]']]);
+    expect([...store.items]).toEqual([[key, '[]']]);
     expect(log.error).not.toHaveBeenCalled();
   });
 
@@ -84,21 +80,21 @@ describe('useFavouriteFlag: the toggle', () => {
     ['treats the text "7" as another id than the number 7', '[7]', '7', '[7,"7"]', true],
     ['treats the number 7 as another id than the text "7"', '["7"]', 7, '["7",7]', true],
   ])('%s', async (_name, stored, id, written, nowFavourite) => {
-    mockStore = createFakeLocalStore({ [KEY]: stored });
+    store = installFakeLocalStore({ [KEY]: stored });
     const hook = await open(id);
 
     await tap(hook);
 
-    expect(mockStore.items.get(KEY)).toBe(written);
+    expect(store.items.get(KEY)).toBe(written);
     expect(hook.result.current.isFavorite).toBe(nowFavourite);
     expect(alerts.show).toHaveBeenCalledWith(...(nowFavourite ? ADDED : REMOVED));
   });
 
   it('decides from the stored list when tapped before the check has answered', async () => {
-    mockStore = createFakeLocalStore({ [KEY]: '[7]' });
+    store = installFakeLocalStore({ [KEY]: '[7]' });
     let answerCheck = () => {};
-    jest.mocked(mockStore.getItem).mockImplementationOnce(
-      (key) => new Promise((resolve) => (answerCheck = () => resolve(mockStore.items.get(key) ?? null))),
+    jest.mocked(store.getItem).mockImplementationOnce(
+      (key) => new Promise((resolve) => (answerCheck = () => resolve(store.items.get(key) ?? null))),
     );
     const hook = renderHook(() => useFavouriteFlag(SOUND_FAVOURITES, 7));
     expect(hook.result.current.isFavorite).toBe(false);
@@ -107,7 +103,7 @@ describe('useFavouriteFlag: the toggle', () => {
     await act(async () => answerCheck());
 
     expect(alerts.show).toHaveBeenCalledWith(...REMOVED);
-    expect(mockStore.items.get(KEY)).toBe('[]');
+    expect(store.items.get(KEY)).toBe('[]');
     expect(hook.result.current.isFavorite).toBe(false);
   });
 
@@ -118,40 +114,40 @@ describe('useFavouriteFlag: the toggle', () => {
     ['the stored text is null', 'null', false],
     ['the stored list holds 1e309, which a write would turn into null', '[1e309,3]', false],
   ])('when %s, logs the error and changes nothing', async (_name, stored, failRead) => {
-    mockStore = createFakeLocalStore(stored === null ? {} : { [KEY]: stored });
-    if (failRead) mockStore.failRead(KEY);
+    store = installFakeLocalStore(stored === null ? {} : { [KEY]: stored });
+    if (failRead) store.failRead(KEY);
     const hook = await open(7);
 
     await tap(hook);
 
     expect(log.error).toHaveBeenCalledWith('Error updating favorites:', expect.any(Error));
     expect(alerts.show).not.toHaveBeenCalled();
-    expect(mockStore.setItem).not.toHaveBeenCalled();
+    expect(store.setItem).not.toHaveBeenCalled();
     expect(hook.result.current.isFavorite).toBe(false);
   });
 
   it.each([Infinity, -Infinity, NaN])('never stores the id %p, which is no catalog id', async (id) => {
-    mockStore = createFakeLocalStore({ [KEY]: '[3]' });
+    store = installFakeLocalStore({ [KEY]: '[3]' });
     const hook = await open(id);
 
     await tap(hook);
 
     expect(log.error).toHaveBeenCalledWith('Error updating favorites:', expect.any(TypeError));
-    expect(mockStore.setItem).not.toHaveBeenCalled();
+    expect(store.setItem).not.toHaveBeenCalled();
     expect(alerts.show).not.toHaveBeenCalled();
     expect(hook.result.current.isFavorite).toBe(false);
   });
 
   it('when the write fails, the flag and alert have changed but the store has not, so the next tap adds again', async () => {
-    mockStore = createFakeLocalStore({ [KEY]: '[3]' });
-    mockStore.failWrite(KEY);
+    store = installFakeLocalStore({ [KEY]: '[3]' });
+    store.failWrite(KEY);
     const hook = await open(7);
 
     await tap(hook);
     expect(hook.result.current.isFavorite).toBe(true);
     expect(alerts.show).toHaveBeenCalledWith(...ADDED);
     expect(log.error).toHaveBeenCalledWith('Error updating favorites:', expect.any(Error));
-    expect(mockStore.items.get(KEY)).toBe('[3]');
+    expect(store.items.get(KEY)).toBe('[3]');
 
     await tap(hook);
     expect(alerts.show).toHaveBeenLastCalledWith(...ADDED);
@@ -164,25 +160,20 @@ describe('useFavouriteFlag: the check', () => {
     ['listed', '[3,7]', 7, true],
     ['not listed', '[3]', 7, false],
     ['listed only as the text "7"', '["7"]', 7, false],
-  ])('on open, sets the flag from the stored list when the id is %s', async (_name, stored, id, shown) => {
-    mockStore = createFakeLocalStore({ [KEY]: stored });
+    ['in no list, none being stored', null, 7, false],
+  ])('on open, sets the flag from the stored list when the id is %s, logging nothing', async (_name, stored, id, shown) => {
+    store = installFakeLocalStore(stored === null ? {} : { [KEY]: stored });
     const { result } = await open(id);
+
+    expect(store.getItem).toHaveBeenCalledWith(KEY);
     expect(result.current.isFavorite).toBe(shown);
-  });
-
-  it('with no list stored, shows no favourite and logs nothing', async () => {
-    mockStore = createFakeLocalStore();
-    const { result } = await open(7);
-
-    expect(mockStore.getItem).toHaveBeenCalledWith(KEY);
-    expect(result.current.isFavorite).toBe(false);
     expect(log.error).not.toHaveBeenCalled();
   });
 
   it('with no list stored, leaves the flag as it stands', async () => {
-    mockStore = createFakeLocalStore();
+    store = installFakeLocalStore();
     // A failed write is the one way to a raised flag with nothing stored.
-    mockStore.failWrite(KEY);
+    store.failWrite(KEY);
     const hook = await open(7);
     await tap(hook);
 
@@ -193,7 +184,7 @@ describe('useFavouriteFlag: the check', () => {
   });
 
   it('runs again whenever the id changes', async () => {
-    mockStore = createFakeLocalStore({ [KEY]: '[7]' });
+    store = installFakeLocalStore({ [KEY]: '[7]' });
     const hook = await open(3);
     expect(hook.result.current.isFavorite).toBe(false);
 
@@ -207,10 +198,10 @@ describe('useFavouriteFlag: the check', () => {
   });
 
   it('drops the answer for an id the screen no longer shows', async () => {
-    mockStore = createFakeLocalStore({ [KEY]: '[3]' });
+    store = installFakeLocalStore({ [KEY]: '[3]' });
     let answerFirst = () => {};
-    jest.mocked(mockStore.getItem).mockImplementationOnce(
-      (key) => new Promise((resolve) => (answerFirst = () => resolve(mockStore.items.get(key) ?? null))),
+    jest.mocked(store.getItem).mockImplementationOnce(
+      (key) => new Promise((resolve) => (answerFirst = () => resolve(store.items.get(key) ?? null))),
     );
     const hook = renderHook(({ shown }: { shown: EntryId }) => useFavouriteFlag(SOUND_FAVOURITES, shown), {
       initialProps: { shown: 3 },
@@ -226,12 +217,12 @@ describe('useFavouriteFlag: the check', () => {
   });
 
   it.each([
-    ['the read fails', () => mockStore.failRead(KEY)],
-    ['the stored text does not parse', () => mockStore.items.set(KEY, '[7,')],
-    ['the stored text is not a list', () => mockStore.items.set(KEY, '{"7":true}')],
-    ['the stored list holds 1e309', () => mockStore.items.set(KEY, '[7,1e309]')],
+    ['the read fails', () => store.failRead(KEY)],
+    ['the stored text does not parse', () => store.items.set(KEY, '[7,')],
+    ['the stored text is not a list', () => store.items.set(KEY, '{"7":true}')],
+    ['the stored list holds 1e309', () => store.items.set(KEY, '[7,1e309]')],
   ])('when %s, logs the error and shows no favourite', async (_name, breakStore) => {
-    mockStore = createFakeLocalStore();
+    store = installFakeLocalStore();
     breakStore();
     const { result } = await open(7);
 
