@@ -3,30 +3,11 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { asServedTo, expect, openAsReturningUser, sampleDocument, tab, test } from './fixtures';
+import { playingMedia, watchMediaElements } from './media';
 
 type SampleSound = { id: number | string; title: string; duration: string; path: string };
 
 const sounds = sampleDocument('sounds.json') as SampleSound[];
-
-// Keeps every media element the page creates, so a test can ask whether any still plays.
-async function watchMediaElements(page: Page) {
-  await page.addInitScript(() => {
-    const seen: HTMLMediaElement[] = [];
-    Object.assign(window, { velkorMedia: seen });
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!seen.includes(this)) seen.push(this);
-      return play.call(this);
-    };
-  });
-}
-
-function playingMedia(page: Page) {
-  return page.evaluate(() => {
-    const seen = (window as unknown as { velkorMedia: HTMLMediaElement[] }).velkorMedia;
-    return seen.filter((media) => !media.paused).map((media) => media.currentSrc);
-  });
-}
 
 async function openSound(page: Page, sound: SampleSound) {
   await page.getByRole('button', { name: `${sound.title}, ${sound.duration}` }).click();
