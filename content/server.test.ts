@@ -118,6 +118,7 @@ describe('media files', () => {
     ['an open range', 'bytes=100-', 100, heartbeat.length - 1],
     ['a suffix range', 'bytes=-16', heartbeat.length - 16, heartbeat.length - 1],
     ['a range past the end', `bytes=${heartbeat.length - 4}-${heartbeat.length + 100}`, heartbeat.length - 4, heartbeat.length - 1],
+    ['the first byte alone', 'bytes=0-0', 0, 0],
   ])('answers %s with 206 and exactly those bytes', async (_name, range, start, end) => {
     const reply = await get(server, '/media/sounds/heartbeat.mp3', { Range: range });
 
@@ -138,7 +139,6 @@ describe('media files', () => {
     ['a reversed range', 'bytes=9-2'],
     ['several ranges', 'bytes=0-1,5-6'],
     ['another unit', 'items=0-1'],
-    ['the first byte alone', 'bytes=0-0'],
   ])('answers %s with the whole file', async (_name, range) => {
     const reply = await get(server, '/media/sounds/heartbeat.mp3', { Range: range });
 

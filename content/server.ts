@@ -2,14 +2,13 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { statSync } from 'node:fs';
 import { networkInterfaces } from 'node:os';
 import { join, resolve } from 'node:path';
-import sirv, { type Options as SirvOptions, type RequestHandler } from 'sirv';
 
-import { decideRange, rangeHeaderForSirv } from './host/byteRange';
 import { sendDocument } from './host/documents';
 import { originForListener, originForRequest, servedHostNames } from './host/origin';
-import { parseRequestPath, toSirvTarget } from './host/requestPath';
+import { parseRequestPath } from './host/requestPath';
 import { logWhenDone } from './host/requestLog';
 import { sendNotFound, sendText } from './host/responses';
+import { sendFile, type FileFolder } from './host/sendFile';
 
 export interface ContentServerOptions {
   port: number;
@@ -34,39 +33,19 @@ function isContentFolder(segment: string | undefined): segment is ContentFolder 
   return CONTENT_FOLDERS.some((folder) => folder === segment);
 }
 
-function prepareFile(res: ServerResponse, _pathname: string, stats: { size: number }): void {
-  res.setHeader('Accept-Ranges', 'bytes');
-  const req = res.req;
-  const range = rangeHeaderForSirv(decideRange(req.headers.range, stats.size), stats.size);
-  if (range === undefined) delete req.headers.range;
-  else req.headers.range = range;
-}
-
-function fileHandler(root: string, options: SirvOptions): RequestHandler {
-  // dev mode looks files up on every request, so regenerated media and edited
-  // documents are served with their current size.
-  return sirv(root, { dev: true, etag: true, setHeaders: prepareFile, onNoMatch: (_req, res) => sendNotFound(res), ...options });
-}
-
-function webHandler(webRoot: string): RequestHandler {
+function webFolder(webRoot: string): FileFolder {
   // A mistyped folder would otherwise answer every page with a silent 404.
   if (statSync(webRoot, { throwIfNoEntry: false })?.isDirectory() !== true) {
     throw new Error(`web root ${webRoot} is not a folder`);
   }
-  // Routes without an extension fall back to index.html so a reload on /sounds works.
-  return fileHandler(webRoot, { single: true, extensions: ['html'] });
+  // Routes fall back to index.html so a reload on /sounds works.
+  return { root: webRoot, extensions: ['html'], fallback: 'index.html' };
 }
 
 export async function startContentServer(options: ContentServerOptions): Promise<ContentServer> {
   const log = options.log ?? console.log;
   const contentDir = __dirname;
-  const folderHandler = (folder: ContentFolder) => fileHandler(join(contentDir, folder), { extensions: [] });
-  const folders: Record<ContentFolder, RequestHandler> = {
-    velkor: folderHandler('velkor'),
-    media: folderHandler('media'),
-    legal: folderHandler('legal'),
-  };
-  const web = options.webRoot === undefined ? undefined : webHandler(resolve(options.webRoot));
+  const web = options.webRoot === undefined ? undefined : webFolder(resolve(options.webRoot));
   if (options.lan === true && options.host !== undefined) throw new Error('listen either on one host or on the LAN, not both');
   // Without a host Node listens on every interface, which only the LAN mode asks for.
   const listenHost = options.lan === true ? undefined : (options.host ?? '127.0.0.1');
@@ -89,12 +68,10 @@ export async function startContentServer(options: ContentServerOptions): Promise
         const served = servedHostNames(networkInterfaces(), listenHost);
         return sendDocument(req, res, join(contentDir, first, ...rest), originForRequest(req, origin, served));
       }
-      req.url = toSirvTarget(rest);
-      return folders[first](req, res);
+      return sendFile(req, res, rest, { root: join(contentDir, first), extensions: [] });
     }
     if (web === undefined) return sendNotFound(res);
-    req.url = toSirvTarget(segments);
-    web(req, res);
+    sendFile(req, res, segments, web);
   }
 
   const server = createServer((req, res) => {

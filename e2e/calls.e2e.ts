@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openAsReturningUser, sampleDocument, tab, test, type ConsoleLog } from './fixtures';
+import { playingMedia, watchMediaElements } from './media';
 
 type SampleCall = { id: number | string; name: string; desc: string; preview: string; video: string };
 
@@ -11,29 +12,6 @@ if (!first) throw new Error('the sample calls are empty');
 const PLAYS_OUT_MS = 15_000;
 
 const WARNING = 'Remember, please!';
-
-// Keeps every media element the page plays, so a test can ask which still play.
-async function watchMediaElements(page: Page) {
-  await page.addInitScript(() => {
-    const seen: HTMLMediaElement[] = [];
-    Object.assign(window, { velkorMedia: seen });
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!seen.includes(this)) seen.push(this);
-      return play.call(this);
-    };
-  });
-}
-
-/** What is playing now: each element's file name, and whether its position moves. */
-function playingMedia(page: Page) {
-  return page.evaluate(() => {
-    const seen = (window as unknown as { velkorMedia: HTMLMediaElement[] }).velkorMedia;
-    return seen
-      .filter((media) => !media.paused && !media.ended)
-      .map((media) => media.currentSrc.slice(media.currentSrc.lastIndexOf('/') + 1));
-  });
-}
 
 // Keeps every camera stream the page opens, so a test can ask whether the camera is still on.
 async function watchCameraStreams(page: Page) {

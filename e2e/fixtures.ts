@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { rewriteOrigin } from '../content/host/origin';
+
 /** What the app wrote to the browser console, line by line, and the errors it did not catch. */
 export type ConsoleLog = { lines: string[]; pageErrors: string[]; screenViews(): string[] };
 
@@ -32,6 +34,11 @@ export async function openAsReturningUser(page: Page, path = '/') {
   await page.goto(path);
 }
 
+/** Marks that a stand-in interstitial has loaded and waits to be shown; it is gone while one loads or shows. */
+export function testAdLoaded(page: Page) {
+  return page.getByTestId('test-ad-loaded');
+}
+
 export function tab(page: Page, name: string) {
   return page.getByRole('tab', { name });
 }
@@ -41,4 +48,10 @@ type SampleEntry = Record<string, unknown>;
 /** A sample document as committed, before the host rewrites its origin. */
 export function sampleDocument(file: string): SampleEntry[] {
   return JSON.parse(readFileSync(join(__dirname, '..', 'content', 'velkor', file), 'utf8')) as SampleEntry[];
+}
+
+/** A URL from a sample document as the content host serves it to a page opened at `origin`. */
+export function asServedTo(origin: string | undefined, sampleUrl: string): string {
+  if (origin === undefined) throw new Error('the browser tests run against a baseURL');
+  return rewriteOrigin(sampleUrl, new URL(origin).origin);
 }

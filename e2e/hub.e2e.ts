@@ -1,14 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openAsReturningUser, tab, test } from './fixtures';
-
-// The web stand-in ad arrives a second after its screen asks for it.
-const AD_ARRIVES_MS = 1200;
+import { expect, openAsReturningUser, tab, test, testAdLoaded } from './fixtures';
 
 async function openHomeWithAdLoaded(page: Page) {
   await openAsReturningUser(page);
   await expect(page.getByRole('heading', { name: 'VELKOR' })).toBeVisible();
-  await page.waitForTimeout(AD_ARRIVES_MS);
+  await expect(testAdLoaded(page)).toBeAttached();
 }
 
 function testAd(page: Page) {
@@ -19,14 +16,13 @@ test('a first visit walks the pager, closes the test ad, lands on Home, and a re
   await page.goto('/');
   const next = page.getByRole('button', { name: 'GO' });
   await expect(next).toBeVisible();
-  const opened = Date.now();
   for (const title of ['Creepy Sounds', 'Scary Calls', 'Ghost Chat', 'Horror Quizzes']) {
     await next.click();
     await expect(page.getByText(title, { exact: true })).toBeInViewport();
   }
   const getStarted = page.getByRole('button', { name: 'Get Started' });
   await expect(getStarted).toBeVisible();
-  await page.waitForTimeout(Math.max(0, AD_ARRIVES_MS - (Date.now() - opened)));
+  await expect(testAdLoaded(page)).toBeAttached();
   await getStarted.click();
 
   await expect(testAd(page)).toBeVisible();

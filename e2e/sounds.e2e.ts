@@ -2,31 +2,12 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { expect, openAsReturningUser, sampleDocument, tab, test } from './fixtures';
+import { asServedTo, expect, openAsReturningUser, sampleDocument, tab, test } from './fixtures';
+import { playingMedia, watchMediaElements } from './media';
 
 type SampleSound = { id: number | string; title: string; duration: string; path: string };
 
 const sounds = sampleDocument('sounds.json') as SampleSound[];
-
-// Keeps every media element the page creates, so a test can ask whether any still plays.
-async function watchMediaElements(page: Page) {
-  await page.addInitScript(() => {
-    const seen: HTMLMediaElement[] = [];
-    Object.assign(window, { velkorMedia: seen });
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!seen.includes(this)) seen.push(this);
-      return play.call(this);
-    };
-  });
-}
-
-function playingMedia(page: Page) {
-  return page.evaluate(() => {
-    const seen = (window as unknown as { velkorMedia: HTMLMediaElement[] }).velkorMedia;
-    return seen.filter((media) => !media.paused).map((media) => media.currentSrc);
-  });
-}
 
 async function openSound(page: Page, sound: SampleSound) {
   await page.getByRole('button', { name: `${sound.title}, ${sound.duration}` }).click();
@@ -49,13 +30,14 @@ test.describe('the sound player', () => {
   const [first] = sounds;
   if (!first) throw new Error('the sample sounds are empty');
 
-  test('plays and pauses a sample sound, the elapsed time following the audio', async ({ page, consoleLog }) => {
+  test('plays and pauses a sample sound, the elapsed time following the audio', async ({ page, consoleLog, baseURL }) => {
     await watchMediaElements(page);
     await openAsReturningUser(page, '/sounds');
     await openSound(page, first);
-    expect(consoleLog.lines).toContain(`Завантаження звуку: ${first.path.replace('http://localhost:8765', new URL(page.url()).origin)}`);
+    expect(consoleLog.lines).toContain(`Завантаження звуку: ${asServedTo(baseURL, first.path)}`);
     expect(consoleLog.screenViews()).toContain('SoundDetail');
-    expect(consoleLog.lines.some((line) => line.startsWith('analytics sound_detail_view {"soundName":"Creaking Door"}'))).toBe(true);
+    const viewEvent = `analytics sound_detail_view ${JSON.stringify({ soundName: first.title })}`;
+    expect(consoleLog.lines.some((line) => line.startsWith(viewEvent))).toBe(true);
 
     await page.getByRole('button', { name: 'Play' }).click();
     await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();

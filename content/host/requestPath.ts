@@ -22,10 +22,3 @@ export function parseRequestPath(target: string): string[] | null {
   }
   return segments;
 }
-
-// A target for sirv that it resolves to exactly these segments under its root.
-// sirv undoes it with decodeURI, which leaves reserved characters such as "@"
-// escaped, so the encoding must be the one decodeURI reverses.
-export function toSirvTarget(segments: readonly string[]): string {
-  return '/' + segments.map((segment) => encodeURI(segment).replace(/\?/g, '%3F').replace(/#/g, '%23')).join('/');
-}

@@ -1,17 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { log } from '@/services/platform/log';
-import { createFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
+import { installFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
 import { installFakeFetch } from '@/test/fakeFetch';
 
 import { useFetchData } from './useFetchData';
 
-let mockStore: FakeLocalStore;
-jest.mock('@/services/platform/localStore', () => ({
-  get localStore() {
-    return mockStore;
-  },
-}));
+let store: FakeLocalStore;
+jest.mock('@/services/platform/localStore', () => require('@/test/fakeLocalStore').localStoreModule());
 jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeLogModule());
 
 const KEY = 'sounds_cache';
@@ -33,7 +29,7 @@ function load() {
 
 describe('useFetchData', () => {
   it('on a first run shows nothing until the network copy, then shows and stores it', async () => {
-    mockStore = createFakeLocalStore();
+    store = installFakeLocalStore();
     const { result } = load();
     expect(result.current).toEqual({ data: [], loading: true, settled: false });
 
@@ -42,34 +38,34 @@ describe('useFetchData', () => {
     await act(async () => net.release(URL, { body: storedText }));
 
     expect(result.current).toEqual({ data: stored, loading: false, settled: true });
-    expect(mockStore.items.get(KEY)).toBe(storedText);
+    expect(store.items.get(KEY)).toBe(storedText);
   });
 
   it.each([
     ['an identical document', storedText],
     ['a document differing only in whitespace', JSON.stringify(stored, null, 2)],
   ])('keeps the stored copy without a write for %s', async (_name, body) => {
-    mockStore = createFakeLocalStore({ [KEY]: storedText });
+    store = installFakeLocalStore({ [KEY]: storedText });
     net.reply(URL, { body });
     const { result } = load();
 
     await waitFor(() => expect(net.fetchMock).toHaveBeenCalled());
     await waitFor(() => expect(result.current).toEqual({ data: stored, loading: false, settled: true }));
-    expect(mockStore.setItem).not.toHaveBeenCalled();
+    expect(store.setItem).not.toHaveBeenCalled();
   });
 
   it.each([
     ['a changed document', [{ id: 1, title: 'Door creak' }]],
     ['members of an entry in another order', [{ title: 'Door', id: 1, extra: { keep: true } }]],
   ])('shows the stored copy first, then stores and shows %s', async (_name, document) => {
-    mockStore = createFakeLocalStore({ [KEY]: storedText });
+    store = installFakeLocalStore({ [KEY]: storedText });
     const { result } = load();
 
     await waitFor(() => expect(result.current).toEqual({ data: stored, loading: false, settled: false }));
     await act(async () => net.release(URL, { body: JSON.stringify(document) }));
 
     expect(result.current.data).toEqual(document);
-    expect(mockStore.items.get(KEY)).toBe(JSON.stringify(document));
+    expect(store.items.get(KEY)).toBe(JSON.stringify(document));
   });
 
   it.each([
@@ -79,18 +75,18 @@ describe('useFetchData', () => {
     ['the body is not JSON', { body: '<html>captive portal</html>' }],
     ['the document is not a list', { body: '{"sounds": []}' }],
   ])('when %s, keeps showing the stored copy and logs the error', async (_name, reply) => {
-    mockStore = createFakeLocalStore({ [KEY]: storedText });
+    store = installFakeLocalStore({ [KEY]: storedText });
     net.reply(URL, reply);
     const { result } = load();
 
     await waitFor(() => expect(log.error).toHaveBeenCalledWith(ERROR_LINE, expect.anything()));
     expect(result.current).toEqual({ data: stored, loading: false, settled: true });
-    expect(mockStore.items.get(KEY)).toBe(storedText);
-    expect(mockStore.setItem).not.toHaveBeenCalled();
+    expect(store.items.get(KEY)).toBe(storedText);
+    expect(store.setItem).not.toHaveBeenCalled();
   });
 
   it('offline on a first run ends with an empty list, not loading, nothing stored', async () => {
-    mockStore = createFakeLocalStore();
+    store = installFakeLocalStore();
     net.reply(URL, { error: new TypeError('Network request failed') });
     const { result } = load();
 
@@ -98,79 +94,79 @@ describe('useFetchData', () => {
     expect(result.current.data).toEqual([]);
     expect(result.current.settled).toBe(true);
     expect(log.error).toHaveBeenCalledWith(ERROR_LINE, expect.any(TypeError));
-    expect(mockStore.items.has(KEY)).toBe(false);
+    expect(store.items.has(KEY)).toBe(false);
   });
 
   it('with a stored copy that does not parse, asks the network and stores its answer over it', async () => {
-    mockStore = createFakeLocalStore({ [KEY]: '{not json' });
+    store = installFakeLocalStore({ [KEY]: '{not json' });
     net.reply(URL, { body: storedText });
     const { result } = load();
 
     await waitFor(() => expect(result.current).toEqual({ data: stored, loading: false, settled: true }));
     expect(log.error).toHaveBeenCalledWith(ERROR_LINE, expect.any(SyntaxError));
-    expect(mockStore.items.get(KEY)).toBe(storedText);
+    expect(store.items.get(KEY)).toBe(storedText);
   });
 
   it.each([
     ['a list of nulls', '[null,null,null]'],
     ['entries that all break the format', '[{"id":1}]'],
   ])('keeps a good stored copy when the network sends %s, and logs it', async (_name, body) => {
-    mockStore = createFakeLocalStore({ [KEY]: storedText });
+    store = installFakeLocalStore({ [KEY]: storedText });
     net.reply(URL, { body });
     const hasTitle = (document: unknown[]) => document.some((entry) => typeof (entry as { title?: unknown })?.title === 'string');
     const { result } = renderHook(() => useFetchData(KEY, URL, hasTitle));
 
     await waitFor(() => expect(result.current.settled).toBe(true));
     expect(result.current.data).toEqual(stored);
-    expect(mockStore.setItem).not.toHaveBeenCalled();
+    expect(store.setItem).not.toHaveBeenCalled();
     expect(log.error).toHaveBeenCalledWith(ERROR_LINE, expect.objectContaining({ message: 'No entry of the catalog is fit to show' }));
   });
 
   it('takes an empty list as a valid publish', async () => {
-    mockStore = createFakeLocalStore({ [KEY]: storedText });
+    store = installFakeLocalStore({ [KEY]: storedText });
     net.reply(URL, { body: '[]' });
     const { result } = renderHook(() => useFetchData(KEY, URL, () => false));
 
     await waitFor(() => expect(result.current).toEqual({ data: [], loading: false, settled: true }));
-    expect(mockStore.items.get(KEY)).toBe('[]');
+    expect(store.items.get(KEY)).toBe('[]');
   });
 
   it('on a first run shows the network copy even when it cannot be stored, and logs it', async () => {
-    mockStore = createFakeLocalStore();
-    mockStore.failWrite(KEY);
+    store = installFakeLocalStore();
+    store.failWrite(KEY);
     net.reply(URL, { body: storedText });
     const { result } = load();
 
     await waitFor(() => expect(result.current).toEqual({ data: stored, loading: false, settled: true }));
     expect(log.error).toHaveBeenCalledWith(`Error storing the catalog from ${URL}:`, expect.any(Error));
-    expect(mockStore.items.has(KEY)).toBe(false);
+    expect(store.items.has(KEY)).toBe(false);
   });
 
   it('when the write fails, keeps showing the old copy', async () => {
-    mockStore = createFakeLocalStore({ [KEY]: storedText });
-    mockStore.failWrite(KEY);
+    store = installFakeLocalStore({ [KEY]: storedText });
+    store.failWrite(KEY);
     net.reply(URL, { body: '[{"id":2,"title":"Whisper"}]' });
     const { result } = load();
 
     await waitFor(() => expect(log.error).toHaveBeenCalledWith(ERROR_LINE, expect.any(Error)));
     expect(result.current).toEqual({ data: stored, loading: false, settled: true });
-    expect(mockStore.items.get(KEY)).toBe(storedText);
+    expect(store.items.get(KEY)).toBe(storedText);
   });
 
   it('stores the network copy even when the screen closed before it arrived', async () => {
-    mockStore = createFakeLocalStore();
+    store = installFakeLocalStore();
     const { result, unmount } = load();
     await waitFor(() => expect(net.fetchMock).toHaveBeenCalled());
     unmount();
 
     await act(async () => net.release(URL, { body: storedText }));
 
-    expect(mockStore.items.get(KEY)).toBe(storedText);
+    expect(store.items.get(KEY)).toBe(storedText);
     expect(result.current).toEqual({ data: [], loading: true, settled: false });
   });
 
   it('loads again only when the URL changes', async () => {
-    mockStore = createFakeLocalStore({ [KEY]: storedText });
+    store = installFakeLocalStore({ [KEY]: storedText });
     net.reply(URL, { body: storedText });
     const other = 'https://content.test/velkor/other.json';
     net.reply(other, { body: storedText });

@@ -1,10 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-
-import { clipCatalogText } from './clipCatalogText';
 import { Palette } from '@/theme/Palette';
+
+import { CatalogImage } from './CatalogImage';
+import { clipCatalogText } from './clipCatalogText';
 
 type Props = {
   preview: string;
@@ -23,9 +25,10 @@ export function CharacterCard({ preview, name, desc, isPremium = false, onPress 
       accessibilityRole="button"
       accessibilityLabel={shownName}
     >
-      <ImageBackground source={{ uri: preview }} style={styles.picture} imageStyle={styles.pictureImage}>
+      <View style={styles.picture}>
+        <CatalogImage uri={preview} style={styles.pictureImage} />
         <LinearGradient
-          colors={['rgba(0, 0, 0, 0.80)', 'rgba(0, 0, 0, 0.00)']}
+          colors={[Colors.scrimStrong, Colors.scrimClear]}
           start={{ x: 0, y: 0 }}
           end={{ x: 0, y: 1 }}
           style={StyleSheet.absoluteFill}
@@ -38,7 +41,7 @@ export function CharacterCard({ preview, name, desc, isPremium = false, onPress 
             {clipCatalogText(desc, 'description')}
           </Text>
         </View>
-      </ImageBackground>
+      </View>
     </TouchableOpacity>
   );
 }
@@ -46,8 +49,8 @@ export function CharacterCard({ preview, name, desc, isPremium = false, onPress 
 const styles = StyleSheet.create({
   tile: { width: '100%', height: 200, borderRadius: 12, borderWidth: 2, overflow: 'hidden' },
   picture: { flex: 1, justifyContent: 'flex-end' },
-  pictureImage: { borderRadius: 10 },
+  pictureImage: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 10 },
   texts: { position: 'absolute', left: 10, right: 10, bottom: 10 },
-  name: { color: '#FFF', fontFamily: fonts.semiBold, fontSize: 16, lineHeight: 24 },
-  desc: { color: '#D1D5DB', fontFamily: fonts.bold, fontSize: 12, lineHeight: 16 },
+  name: { color: Palette.white, fontFamily: fonts.semiBold, fontSize: 16, lineHeight: 24 },
+  desc: { color: Colors.cardDescription, fontFamily: fonts.bold, fontSize: 12, lineHeight: 16 },
 });

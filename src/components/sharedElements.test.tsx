@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { renderInStack } from '@/test/renderInStack';
 import { Palette } from '@/theme/Palette';
@@ -32,38 +32,51 @@ describe('CloseButton', () => {
 });
 
 describe('ScreenContainer', () => {
-  it('lets the content follow the title directly when there is no subtitle', () => {
+  // An empty text would still take its line and margins above the content.
+  it.each([
+    { name: 'a title and a subtitle', title: 'Menu', subtitle: 'Legal', texts: ['Menu', 'Legal', 'content'], header: 'Menu' },
+    { name: 'a title alone', title: 'Menu', subtitle: undefined, texts: ['Menu', 'content'], header: 'Menu' },
+    { name: 'a subtitle alone', title: undefined, subtitle: 'Legal', texts: ['Legal', 'content'], header: null },
+    { name: 'an empty title and subtitle', title: '', subtitle: '', texts: ['content'], header: null },
+  ])('with $name, draws no text but those, above its content', ({ title, subtitle, texts, header }) => {
     render(
-      <ScreenContainer title="Menu">
+      <ScreenContainer title={title} subtitle={subtitle}>
         <Text>content</Text>
       </ScreenContainer>,
     );
-    const texts = screen.getAllByText(/.+/).map((node) => node.props.children);
-    expect(texts).toEqual(['Menu', 'content']);
-  });
-
-  it('shows neither title nor subtitle when they are empty', () => {
-    render(<ScreenContainer title="" subtitle="" />);
-    expect(screen.queryByRole('header')).toBeNull();
+    const drawn = screen.getAllByText(/^/).map((node) => node.props.children);
+    expect(drawn).toEqual(texts);
+    expect(screen.queryByRole('header')?.props.children ?? null).toBe(header);
   });
 });
 
 describe('CharacterCard', () => {
-  it.each([
-    { name: 'not premium', isPremium: undefined, border: Palette.hint },
-    { name: 'premium', isPremium: true, border: Palette.primary },
-  ])('marks a $name character by its border only', ({ isPremium, border }) => {
-    const onPress = jest.fn();
-    render(
-      <CharacterCard preview="https://cdn.test/ghost.jpg" name="Ghost" desc="Lost soul" isPremium={isPremium} onPress={onPress} />,
+  function drawnCard(isPremium: boolean | undefined) {
+    const { toJSON, unmount } = render(
+      <CharacterCard preview="https://cdn.test/ghost.jpg" name="Ghost" desc="Lost soul" isPremium={isPremium} onPress={jest.fn()} />,
     );
-    const card = screen.getByRole('button', { name: 'Ghost' });
-    expect(StyleSheet.flatten(card.props.style).borderColor).toBe(border);
+    const drawn = JSON.stringify(toJSON());
+    unmount();
+    return drawn;
+  }
+
+  it('tells a premium character by its border alone: the accent where the others have the hint colour', () => {
+    const plain = drawnCard(undefined);
+    expect(drawnCard(false)).toBe(plain);
+    const premium = drawnCard(true);
+    expect(premium).not.toBe(plain);
+    expect(premium.replaceAll(Palette.primary, Palette.hint)).toBe(plain);
+  });
+
+  it('shows the name and description and answers a press once', () => {
+    const onPress = jest.fn();
+    render(<CharacterCard preview="https://cdn.test/ghost.jpg" name="Ghost" desc="Lost soul" onPress={onPress} />);
     expect(screen.getByText('Lost soul')).toBeOnTheScreen();
 
-    fireEvent.press(card);
+    fireEvent.press(screen.getByRole('button', { name: 'Ghost' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
   it('draws clipped texts for a 100,000-character name and description', () => {
     render(<CharacterCard preview="" name={'N'.repeat(100_000)} desc={'d'.repeat(100_000)} onPress={jest.fn()} />);
     const name = screen.getByText(/^N+…$/);

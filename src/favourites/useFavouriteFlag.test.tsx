@@ -3,17 +3,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { EntryId } from '@/catalog/schemas';
 import { alerts } from '@/services/platform/alerts';
 import { log } from '@/services/platform/log';
-import { createFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
+import { installFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
 
 import { SOUND_FAVOURITES, WALLPAPER_FAVOURITES, type FavouriteInstance } from './favouriteInstances';
 import { useFavouriteFlag } from './useFavouriteFlag';
 
-let mockStore: FakeLocalStore;
-jest.mock('@/services/platform/localStore', () => ({
-  get localStore() {
-    return mockStore;
-  },
-}));
+let store: FakeLocalStore;
+jest.mock('@/services/platform/localStore', () => require('@/test/fakeLocalStore').localStoreModule());
 jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeLogModule());
 jest.mock('@/services/platform/alerts', () => ({ alerts: { show: jest.fn() } }));
 
@@ -65,19 +61,19 @@ describe('useFavouriteFlag: the toggle', () => {
       removed: 'Wallpaper has been removed.',
     },
   ])('$name: the first tap stores a one-id list, the second stores "[]"', async ({ instance, key, id, one, added, removed }) => {
-    mockStore = createFakeLocalStore();
+    store = installFakeLocalStore();
     const hook = await open(id, instance);
     expect(hook.result.current.isFavorite).toBe(false);
 
     await tap(hook);
     expect(hook.result.current.isFavorite).toBe(true);
     expect(alerts.show).toHaveBeenLastCalledWith('Added to Favorites', added);
-    expect([...mockStore.items]).toEqual([[key, one]]);
+    expect([...store.items]).toEqual([[key, one]]);
 
     await tap(hook);
     expect(hook.result.current.isFavorite).toBe(false);
     expect(alerts.show).toHaveBeenLastCalledWith('Removed from Favorites', removed);
-    expect([...mockStore.items]).toEqual([[key, '[]']]);
+    expect([...store.items]).toEqual([[key, '[]']]);
     expect(log.error).not.toHaveBeenCalled();
   });
 
@@ -87,21 +83,21 @@ describe('useFavouriteFlag: the toggle', () => {
     ['treats the text "7" as another id than the number 7', '[7]', '7', '[7,"7"]', true],
     ['treats the number 7 as another id than the text "7"', '["7"]', 7, '["7",7]', true],
   ])('%s', async (_name, stored, id, written, nowFavourite) => {
-    mockStore = createFakeLocalStore({ [KEY]: stored });
+    store = installFakeLocalStore({ [KEY]: stored });
     const hook = await open(id);
 
     await tap(hook);
 
-    expect(mockStore.items.get(KEY)).toBe(written);
+    expect(store.items.get(KEY)).toBe(written);
     expect(hook.result.current.isFavorite).toBe(nowFavourite);
     expect(alerts.show).toHaveBeenCalledWith(...(nowFavourite ? ADDED : REMOVED));
   });
 
   it('decides from the stored list when tapped before the check has answered', async () => {
-    mockStore = createFakeLocalStore({ [KEY]: '[7]' });
+    store = installFakeLocalStore({ [KEY]: '[7]' });
     let answerCheck = () => {};
-    jest.mocked(mockStore.getItem).mockImplementationOnce(
-      (key) => new Promise((resolve) => (answerCheck = () => resolve(mockStore.items.get(key) ?? null))),
+    jest.mocked(store.getItem).mockImplementationOnce(
+      (key) => new Promise((resolve) => (answerCheck = () => resolve(store.items.get(key) ?? null))),
     );
     const hook = renderHook(() => useFavouriteFlag(SOUND_FAVOURITES, 7));
     expect(hook.result.current.isFavorite).toBe(false);
@@ -110,20 +106,20 @@ describe('useFavouriteFlag: the toggle', () => {
     await act(async () => answerCheck());
 
     expect(alerts.show).toHaveBeenCalledWith(...REMOVED);
-    expect(mockStore.items.get(KEY)).toBe('[]');
+    expect(store.items.get(KEY)).toBe('[]');
     expect(hook.result.current.isFavorite).toBe(false);
   });
 
   it('when the read fails, logs the error and changes nothing', async () => {
-    mockStore = createFakeLocalStore({ [KEY]: '[3]' });
-    mockStore.failRead(KEY);
+    store = installFakeLocalStore({ [KEY]: '[3]' });
+    store.failRead(KEY);
     const hook = await open(7);
 
     await tap(hook);
 
     expect(log.error).toHaveBeenCalledWith('Error updating favorites:', expect.any(Error));
     expect(alerts.show).not.toHaveBeenCalled();
-    expect(mockStore.setItem).not.toHaveBeenCalled();
+    expect(store.setItem).not.toHaveBeenCalled();
     expect(hook.result.current.isFavorite).toBe(false);
   });
 
@@ -134,61 +130,61 @@ describe('useFavouriteFlag: the toggle', () => {
       ['null', 'null'],
       ['1e309, which a write would turn into null', '[1e309,3]'],
     ])('holding %s is kept under the backup key, and the tap starts a fresh list', async (_name, unreadable) => {
-      mockStore = createFakeLocalStore({ [KEY]: unreadable });
+      store = installFakeLocalStore({ [KEY]: unreadable });
       const hook = await open(7);
 
       await tap(hook);
 
-      expect(mockStore.items.get(BACKUP_KEY)).toBe(unreadable);
-      expect(mockStore.items.get(KEY)).toBe('[7]');
+      expect(store.items.get(BACKUP_KEY)).toBe(unreadable);
+      expect(store.items.get(KEY)).toBe('[7]');
       expect(log.error).toHaveBeenCalledWith(BACKUP_LINE, expect.any(Error));
       expect(alerts.show).toHaveBeenCalledWith(...ADDED);
       expect(hook.result.current.isFavorite).toBe(true);
     });
 
     it('joins one kept earlier instead of replacing it', async () => {
-      mockStore = createFakeLocalStore({ [KEY]: '[7,', [BACKUP_KEY]: '{"old"' });
+      store = installFakeLocalStore({ [KEY]: '[7,', [BACKUP_KEY]: '{"old"' });
       const hook = await open(3);
 
       await tap(hook);
 
-      expect(mockStore.items.get(BACKUP_KEY)).toBe('{"old"\n[7,');
-      expect(mockStore.items.get(KEY)).toBe('[3]');
+      expect(store.items.get(BACKUP_KEY)).toBe('{"old"\n[7,');
+      expect(store.items.get(KEY)).toBe('[3]');
     });
 
     it('stays where it is when it cannot be kept aside, and nothing changes', async () => {
-      mockStore = createFakeLocalStore({ [KEY]: '[7,' });
-      mockStore.failWrite(BACKUP_KEY);
+      store = installFakeLocalStore({ [KEY]: '[7,' });
+      store.failWrite(BACKUP_KEY);
       const hook = await open(7);
 
       await tap(hook);
 
-      expect(mockStore.items.get(KEY)).toBe('[7,');
-      expect(mockStore.items.has(BACKUP_KEY)).toBe(false);
+      expect(store.items.get(KEY)).toBe('[7,');
+      expect(store.items.has(BACKUP_KEY)).toBe(false);
       expect(log.error).toHaveBeenCalledWith('Error updating favorites:', expect.any(Error));
       expect(alerts.show).not.toHaveBeenCalled();
       expect(hook.result.current.isFavorite).toBe(false);
     });
 
     it('is kept under its own key for wallpapers', async () => {
-      mockStore = createFakeLocalStore({ favoritesWallpapers: 'oops' });
+      store = installFakeLocalStore({ favoritesWallpapers: 'oops' });
       const hook = await open('w-3', WALLPAPER_FAVOURITES);
 
       await tap(hook);
 
-      expect(mockStore.items.get('favoritesWallpapers_unreadable')).toBe('oops');
-      expect(mockStore.items.get('favoritesWallpapers')).toBe('["w-3"]');
+      expect(store.items.get('favoritesWallpapers_unreadable')).toBe('oops');
+      expect(store.items.get('favoritesWallpapers')).toBe('["w-3"]');
     });
   });
 
   it.each([Infinity, -Infinity, NaN])('never stores the id %p, which is no catalog id', async (id) => {
-    mockStore = createFakeLocalStore({ [KEY]: '[3]' });
+    store = installFakeLocalStore({ [KEY]: '[3]' });
     const hook = await open(id);
 
     await tap(hook);
 
     expect(log.error).toHaveBeenCalledWith('Error updating favorites:', expect.any(TypeError));
-    expect(mockStore.setItem).not.toHaveBeenCalled();
+    expect(store.setItem).not.toHaveBeenCalled();
     expect(alerts.show).not.toHaveBeenCalled();
     expect(hook.result.current.isFavorite).toBe(false);
   });
@@ -197,8 +193,8 @@ describe('useFavouriteFlag: the toggle', () => {
     ['an addition', '[3]', false],
     ['a removal', '[3,7]', true],
   ])('when the write of %s fails, puts the heart back, says so, and the next tap tries the same change', async (_name, stored, wasFavourite) => {
-    mockStore = createFakeLocalStore({ [KEY]: stored });
-    mockStore.failWrite(KEY);
+    store = installFakeLocalStore({ [KEY]: stored });
+    store.failWrite(KEY);
     const hook = await open(7);
     expect(hook.result.current.isFavorite).toBe(wasFavourite);
 
@@ -207,21 +203,21 @@ describe('useFavouriteFlag: the toggle', () => {
     expect(alerts.show).toHaveBeenCalledTimes(1);
     expect(alerts.show).toHaveBeenCalledWith(...WRITE_FAILED);
     expect(log.error).toHaveBeenCalledWith('Error updating favorites:', expect.any(Error));
-    expect(mockStore.items.get(KEY)).toBe(stored);
+    expect(store.items.get(KEY)).toBe(stored);
 
     await tap(hook);
-    expect(mockStore.setItem).toHaveBeenLastCalledWith(KEY, wasFavourite ? '[3]' : '[3,7]');
+    expect(store.setItem).toHaveBeenLastCalledWith(KEY, wasFavourite ? '[3]' : '[3,7]');
     expect(hook.result.current.isFavorite).toBe(wasFavourite);
   });
 
   it('raises the heart while the write is under way and confirms only once it is stored', async () => {
-    mockStore = createFakeLocalStore();
+    store = installFakeLocalStore();
     let finishWrite = () => {};
-    jest.mocked(mockStore.setItem).mockImplementationOnce(
+    jest.mocked(store.setItem).mockImplementationOnce(
       (key, value) =>
         new Promise<void>((resolve) => {
           finishWrite = () => {
-            mockStore.items.set(key, value);
+            store.items.set(key, value);
             resolve();
           };
         }),
@@ -234,7 +230,7 @@ describe('useFavouriteFlag: the toggle', () => {
 
     await act(async () => finishWrite());
     expect(alerts.show).toHaveBeenCalledWith(...ADDED);
-    expect(mockStore.items.get(KEY)).toBe('[7]');
+    expect(store.items.get(KEY)).toBe('[7]');
   });
 });
 
@@ -244,25 +240,25 @@ describe('useFavouriteFlag: the check', () => {
     ['not listed', '[3]', 7, false],
     ['listed only as the text "7"', '["7"]', 7, false],
   ])('on open, sets the flag from the stored list when the id is %s', async (_name, stored, id, shown) => {
-    mockStore = createFakeLocalStore({ [KEY]: stored });
+    store = installFakeLocalStore({ [KEY]: stored });
     const { result } = await open(id);
     expect(result.current.isFavorite).toBe(shown);
   });
 
   it('with no list stored, shows no favourite and logs nothing', async () => {
-    mockStore = createFakeLocalStore();
+    store = installFakeLocalStore();
     const { result } = await open(7);
 
-    expect(mockStore.getItem).toHaveBeenCalledWith(KEY);
+    expect(store.getItem).toHaveBeenCalledWith(KEY);
     expect(result.current.isFavorite).toBe(false);
     expect(log.error).not.toHaveBeenCalled();
   });
 
   it('with no list stored, leaves the flag as it stands', async () => {
-    mockStore = createFakeLocalStore({ [KEY]: '[7]' });
+    store = installFakeLocalStore({ [KEY]: '[7]' });
     const hook = await open(7);
     expect(hook.result.current.isFavorite).toBe(true);
-    mockStore.items.delete(KEY);
+    store.items.delete(KEY);
 
     await act(async () => hook.result.current.checkIfFavorite());
     await settle();
@@ -271,7 +267,7 @@ describe('useFavouriteFlag: the check', () => {
   });
 
   it('runs again whenever the id changes', async () => {
-    mockStore = createFakeLocalStore({ [KEY]: '[7]' });
+    store = installFakeLocalStore({ [KEY]: '[7]' });
     const hook = await open(3);
     expect(hook.result.current.isFavorite).toBe(false);
 
@@ -285,10 +281,10 @@ describe('useFavouriteFlag: the check', () => {
   });
 
   it('drops the answer for an id the screen no longer shows', async () => {
-    mockStore = createFakeLocalStore({ [KEY]: '[3]' });
+    store = installFakeLocalStore({ [KEY]: '[3]' });
     let answerFirst = () => {};
-    jest.mocked(mockStore.getItem).mockImplementationOnce(
-      (key) => new Promise((resolve) => (answerFirst = () => resolve(mockStore.items.get(key) ?? null))),
+    jest.mocked(store.getItem).mockImplementationOnce(
+      (key) => new Promise((resolve) => (answerFirst = () => resolve(store.items.get(key) ?? null))),
     );
     const hook = renderHook(({ shown }: { shown: EntryId }) => useFavouriteFlag(SOUND_FAVOURITES, shown), {
       initialProps: { shown: 3 },
@@ -304,12 +300,12 @@ describe('useFavouriteFlag: the check', () => {
   });
 
   it.each([
-    ['the read fails', () => mockStore.failRead(KEY)],
-    ['the stored text does not parse', () => mockStore.items.set(KEY, '[7,')],
-    ['the stored text is not a list', () => mockStore.items.set(KEY, '{"7":true}')],
-    ['the stored list holds 1e309', () => mockStore.items.set(KEY, '[7,1e309]')],
+    ['the read fails', () => store.failRead(KEY)],
+    ['the stored text does not parse', () => store.items.set(KEY, '[7,')],
+    ['the stored text is not a list', () => store.items.set(KEY, '{"7":true}')],
+    ['the stored list holds 1e309', () => store.items.set(KEY, '[7,1e309]')],
   ])('when %s, logs the error and shows no favourite', async (_name, breakStore) => {
-    mockStore = createFakeLocalStore();
+    store = installFakeLocalStore();
     breakStore();
     const { result } = await open(7);
 

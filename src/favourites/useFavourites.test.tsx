@@ -2,17 +2,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { AppConstants } from '@/settings/AppConstants';
 import { log } from '@/services/platform/log';
-import { createFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
+import { installFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
 import { installFakeFetch } from '@/test/fakeFetch';
 
 import { useFavourites } from './useFavourites';
 
-let mockStore: FakeLocalStore;
-jest.mock('@/services/platform/localStore', () => ({
-  get localStore() {
-    return mockStore;
-  },
-}));
+let store: FakeLocalStore;
+jest.mock('@/services/platform/localStore', () => require('@/test/fakeLocalStore').localStoreModule());
 jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeLogModule());
 
 const SOUNDS = [
@@ -43,28 +39,28 @@ const titles = (entries: { title: string }[]) => entries.map((entry) => entry.ti
 
 describe('useFavourites', () => {
   it('shows the favourites that are in the catalog, in catalog order, and writes no list', async () => {
-    mockStore = createFakeLocalStore({ favoritesSounds: '[3,99,1,4,2]', favoritesWallpapers: '[7,"w2"]' });
+    store = installFakeLocalStore({ favoritesSounds: '[3,99,1,4,2]', favoritesWallpapers: '[7,"w2"]' });
     replyWithCatalogs();
     const { result } = renderHook(() => useFavourites());
 
     await waitFor(() => expect(titles(result.current.favouriteSounds)).toEqual(['A', 'B', 'C']));
     await waitFor(() => expect(titles(result.current.favouriteWallpapers)).toEqual(['Fog']));
     expect(log.info).toHaveBeenCalledWith('Loading favourites from storage');
-    expect(mockStore.setItem).not.toHaveBeenCalledWith('favoritesSounds', expect.anything());
-    expect(mockStore.setItem).not.toHaveBeenCalledWith('favoritesWallpapers', expect.anything());
+    expect(store.setItem).not.toHaveBeenCalledWith('favoritesSounds', expect.anything());
+    expect(store.setItem).not.toHaveBeenCalledWith('favoritesWallpapers', expect.anything());
   });
 
   it('keeps its catalog copies under their own keys', async () => {
-    mockStore = createFakeLocalStore();
+    store = installFakeLocalStore();
     replyWithCatalogs();
     renderHook(() => useFavourites());
 
-    await waitFor(() => expect(mockStore.items.get('sounds')).toBe(JSON.stringify(SOUNDS)));
-    await waitFor(() => expect(mockStore.items.get('wallpapers')).toBe(JSON.stringify(WALLPAPERS)));
+    await waitFor(() => expect(store.items.get('sounds')).toBe(JSON.stringify(SOUNDS)));
+    await waitFor(() => expect(store.items.get('wallpapers')).toBe(JSON.stringify(WALLPAPERS)));
   });
 
   it('shows nothing until a catalog copy arrives, and loads while either loader does', async () => {
-    mockStore = createFakeLocalStore({ favoritesSounds: '[1]', favoritesWallpapers: '["w2"]' });
+    store = installFakeLocalStore({ favoritesSounds: '[1]', favoritesWallpapers: '["w2"]' });
     const { result } = renderHook(() => useFavourites());
     await waitFor(() => expect(net.fetchMock).toHaveBeenCalledTimes(2));
     expect(result.current).toMatchObject({ favouriteSounds: [], favouriteWallpapers: [], loading: true });
@@ -79,7 +75,7 @@ describe('useFavourites', () => {
   });
 
   it('reads a missing list as empty without an error', async () => {
-    mockStore = createFakeLocalStore({ favoritesSounds: '[2]' });
+    store = installFakeLocalStore({ favoritesSounds: '[2]' });
     replyWithCatalogs();
     const { result } = renderHook(() => useFavourites());
 
@@ -89,14 +85,14 @@ describe('useFavourites', () => {
   });
 
   it('keeps one reload for its lifetime, and a reload reads the lists afresh', async () => {
-    mockStore = createFakeLocalStore({ favoritesSounds: '[1]' });
+    store = installFakeLocalStore({ favoritesSounds: '[1]' });
     replyWithCatalogs();
     const { result, rerender } = renderHook(() => useFavourites());
     await waitFor(() => expect(titles(result.current.favouriteSounds)).toEqual(['A']));
     const first = result.current.refetchFavourites;
 
-    mockStore.items.set('favoritesSounds', '[3,2]');
-    mockStore.items.set('favoritesWallpapers', '["w2"]');
+    store.items.set('favoritesSounds', '[3,2]');
+    store.items.set('favoritesWallpapers', '["w2"]');
     rerender({});
     expect(result.current.refetchFavourites).toBe(first);
     expect(titles(result.current.favouriteSounds)).toEqual(['A']);
@@ -108,12 +104,12 @@ describe('useFavourites', () => {
   });
 
   it.each([
-    ['the wallpaper read fails', () => mockStore.failRead('favoritesWallpapers')],
-    ['the sound list does not parse', () => mockStore.items.set('favoritesSounds', '[1,')],
-    ['the wallpaper list is not a list', () => mockStore.items.set('favoritesWallpapers', '{"w2":true}')],
-    ['the wallpaper list is null', () => mockStore.items.set('favoritesWallpapers', 'null')],
+    ['the wallpaper read fails', () => store.failRead('favoritesWallpapers')],
+    ['the sound list does not parse', () => store.items.set('favoritesSounds', '[1,')],
+    ['the wallpaper list is not a list', () => store.items.set('favoritesWallpapers', '{"w2":true}')],
+    ['the wallpaper list is null', () => store.items.set('favoritesWallpapers', 'null')],
   ])('when %s, a reload logs the error and empties both lists', async (_name, breakStore) => {
-    mockStore = createFakeLocalStore({ favoritesSounds: '[1]', favoritesWallpapers: '["w2"]' });
+    store = installFakeLocalStore({ favoritesSounds: '[1]', favoritesWallpapers: '["w2"]' });
     replyWithCatalogs();
     const { result } = renderHook(() => useFavourites());
     await waitFor(() => expect(titles(result.current.favouriteWallpapers)).toEqual(['Fog']));

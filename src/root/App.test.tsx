@@ -4,17 +4,13 @@ import { startAds } from '@/services/platform/ads';
 import { analytics } from '@/services/platform/analytics';
 import { log } from '@/services/platform/log';
 import { splash } from '@/services/platform/splash';
-import { createFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
+import { installFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
 import { layout } from '@/theme/layout';
 
 import { App } from './App';
 
-let mockStore: FakeLocalStore;
-jest.mock('@/services/platform/localStore', () => ({
-  get localStore() {
-    return mockStore;
-  },
-}));
+let store: FakeLocalStore;
+jest.mock('@/services/platform/localStore', () => require('@/test/fakeLocalStore').localStoreModule());
 jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeLogModule());
 jest.mock('@/services/platform/splash', () => ({ splash: { keepVisible: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/services/platform/analytics', () => require('@/test/platformFakes').fakeAnalyticsModule());
@@ -43,7 +39,7 @@ describe('the launch gate', () => {
     { name: 'the flag "false"', flag: 'false', shown: 'main navigation' },
     { name: 'an empty flag', flag: '', shown: 'main navigation' },
   ])('with $name shows the $shown, then hides the splash', async ({ flag, shown }) => {
-    mockStore = createFakeLocalStore(flag === undefined ? {} : { onboardingCompleted: flag });
+    store = installFakeLocalStore(flag === undefined ? {} : { onboardingCompleted: flag });
     render(<App />);
 
     if (shown === 'onboarding') {
@@ -54,14 +50,14 @@ describe('the launch gate', () => {
       expect(screen.queryByLabelText(ONBOARDING)).toBeNull();
     }
     expect(splash.hide).toHaveBeenCalledTimes(1);
-    expect(mockStore.getItem).toHaveBeenCalledTimes(1);
+    expect(store.getItem).toHaveBeenCalledTimes(1);
     expect(startAds).toHaveBeenCalledTimes(1);
   });
 
   it('shows the onboarding when the flag cannot be read, and logs why', async () => {
-    mockStore = createFakeLocalStore({ onboardingCompleted: 'true' });
+    store = installFakeLocalStore({ onboardingCompleted: 'true' });
     const failure = new Error('storage unavailable');
-    mockStore.failRead('onboardingCompleted', failure);
+    store.failRead('onboardingCompleted', failure);
     render(<App />);
 
     expect(await screen.findByLabelText(ONBOARDING)).toBeOnTheScreen();
@@ -70,7 +66,7 @@ describe('the launch gate', () => {
   });
 
   it('hands over to the main navigation when the onboarding completes, sending no screen view', async () => {
-    mockStore = createFakeLocalStore();
+    store = installFakeLocalStore();
     render(<App />);
     const pager = await screen.findByTestId('onboarding-pager');
     fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 4 * layout.windowWidth, y: 0 } } });

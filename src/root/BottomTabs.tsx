@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { Colors } from '@/theme/colors';
 import { Palette } from '@/theme/Palette';
 
 import { CustomTabIcon } from './CustomTabIcon';
@@ -21,7 +22,7 @@ export function BottomTabs() {
         tabBarStyle: {
           backgroundColor: Palette.black,
           borderTopWidth: 1,
-          borderTopColor: '#1F2937',
+          borderTopColor: Colors.tabBarBorder,
           height: 70,
         },
         tabBarIconStyle: { width: 80, height: 44 },

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Palette } from '@/theme/Palette';
 
@@ -9,13 +10,10 @@ type Props = {
   focused: boolean;
 };
 
-const IDLE_ICON = '#9CA3AF';
-const IDLE_LABEL = '#4B5563';
-
 export function CustomTabIcon({ icon, label, focused }: Props) {
   return (
     <View style={styles.column}>
-      <Image source={icon} style={[styles.icon, { tintColor: focused ? Palette.primary : IDLE_ICON }]} />
+      <Image source={icon} style={[styles.icon, { tintColor: focused ? Palette.primary : Colors.tabIdleIcon }]} />
       <Text
         numberOfLines={1}
         style={[styles.label, focused ? styles.labelFocused : styles.labelIdle]}
@@ -30,6 +28,6 @@ const styles = StyleSheet.create({
   column: { width: 80, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
   label: { fontSize: 12, marginTop: 4 },
-  labelIdle: { color: IDLE_LABEL, fontFamily: fonts.regular },
+  labelIdle: { color: Colors.tabIdleLabel, fontFamily: fonts.regular },
   labelFocused: { color: Palette.primary, fontFamily: fonts.bold },
 });

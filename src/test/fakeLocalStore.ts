@@ -38,3 +38,25 @@ export function createFakeLocalStore(initial: Record<string, string> = {}) {
 }
 
 export type FakeLocalStore = ReturnType<typeof createFakeLocalStore>;
+
+let installed: FakeLocalStore | undefined;
+
+/**
+ * Puts a fresh fake behind the localStore module replaced by `localStoreModule()`,
+ * and hands it to the test to fill, break and read.
+ */
+export function installFakeLocalStore(initial: Record<string, string> = {}): FakeLocalStore {
+  installed = createFakeLocalStore(initial);
+  return installed;
+}
+
+// For a jest.mock factory, which may reach it only by require:
+//   jest.mock('@/services/platform/localStore', () => require('@/test/fakeLocalStore').localStoreModule());
+export function localStoreModule(): { localStore: FakeLocalStore } {
+  return {
+    get localStore() {
+      if (installed === undefined) throw new Error('installFakeLocalStore() has not run in this test file');
+      return installed;
+    },
+  };
+}

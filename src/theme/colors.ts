@@ -27,6 +27,22 @@ export const Colors = {
   onboardingDescription: '#aaa',
   onboardingDotIdle: '#555',
 
+  // Menu
+  menuRowEnd: '#0A0A0A',
+  menuRowBorder: '#7f1d1d33',
+  menuBadge: '#450a0a4d',
+
+  // Sounds
+  soundRow: 'rgba(30, 30, 30, 0.8)',
+  soundRowBorder: 'rgba(127, 29, 29, 0.5)',
+  soundRowTitle: '#D1D5DB',
+
+  // Web stand-ins: the page around the app column, the alert, the toast and the test ad
+  webFrameOutside: '#1A1A1A',
+  alertBackdrop: 'rgba(0, 0, 0, 0.6)',
+  toastSurface: 'rgba(40, 40, 40, 0.95)',
+  testAdSurface: '#050505',
+
   // Wallpapers
   wallpaperScrim: 'rgba(0, 0, 0, 0.90)',
   wallpaperControl: 'rgba(51, 51, 51, 0.70)',

@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CALL_CATALOG } from '@/catalog/catalogSources';
-import { entryKey } from '@/catalog/entryKey';
 import type { CallEntry } from '@/catalog/schemas';
 import { useCatalog } from '@/catalog/useCatalog';
-import { CharacterCard } from '@/components/CharacterCard';
+import { CharacterGrid } from '@/components/CharacterGrid';
 import { CloseButton } from '@/components/CloseButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -16,8 +14,6 @@ import { log } from '@/services/platform/log';
 import { StorageKeys, STORED_TRUE } from '@/storage/storageKeys';
 
 import { CallWarning } from './CallWarning';
-
-const GAP = 12;
 
 export function Calls() {
   const navigation = useAppNavigation();
@@ -66,24 +62,7 @@ export function Calls() {
   return (
     <ScreenContainer title="Video Call" subtitle="Choose Character">
       <CloseButton />
-      <FlatList
-        data={calls}
-        keyExtractor={(call) => entryKey(call.id)}
-        numColumns={2}
-        columnWrapperStyle={styles.row}
-        contentContainerStyle={styles.grid}
-        renderItem={({ item }) => (
-          <View style={styles.cell}>
-            <CharacterCard
-              preview={item.preview}
-              name={item.name}
-              desc={item.desc}
-              onPress={() => handleCharacterPress(item)}
-            />
-          </View>
-        )}
-        showsVerticalScrollIndicator={false}
-      />
+      <CharacterGrid characters={calls} onPress={handleCharacterPress} />
       <CallWarning
         visible={isWarningVisible}
         onUnderstood={() => void handleUnderstood()}
@@ -92,10 +71,3 @@ export function Calls() {
     </ScreenContainer>
   );
 }
-
-// A lone last card takes the whole row: each cell shares what its row has.
-const styles = StyleSheet.create({
-  grid: { gap: GAP, paddingBottom: GAP },
-  row: { gap: GAP },
-  cell: { flex: 1 },
-});

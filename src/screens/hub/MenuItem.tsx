@@ -1,7 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { Palette } from '@/theme/Palette';
 
 import { TouchEndArea } from './TouchEndArea';
 
@@ -15,7 +17,7 @@ type Props = {
 export function MenuItem({ icon, title, description, onPress }: Props) {
   return (
     <View style={styles.box}>
-      <LinearGradient colors={['#1E1E1E', '#0A0A0A']} style={styles.gradient}>
+      <LinearGradient colors={[Colors.cardSurface, Colors.menuRowEnd]} style={styles.gradient}>
         <TouchEndArea style={styles.content} label={title} hint={description} onEnd={onPress}>
           <View style={styles.badge}>
             <Image source={icon} style={styles.icon} />
@@ -32,20 +34,20 @@ export function MenuItem({ icon, title, description, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 8, borderWidth: 1, borderColor: '#7f1d1d33', marginBottom: 10, overflow: 'hidden' },
+  box: { borderRadius: 8, borderWidth: 1, borderColor: Colors.menuRowBorder, marginBottom: 10, overflow: 'hidden' },
   gradient: { borderRadius: 8 },
   content: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 17, paddingVertical: 19 },
   badge: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#450a0a4d',
+    backgroundColor: Colors.menuBadge,
     alignItems: 'center',
     justifyContent: 'center',
   },
   icon: { width: 20, height: 20 },
   chevron: { width: 20, height: 20 },
   texts: { flex: 1, marginLeft: 16 },
-  title: { color: '#fff', fontFamily: fonts.semiBold, fontSize: 16 },
-  description: { color: '#9CA3AF', fontFamily: fonts.bold, fontSize: 14 },
+  title: { color: Palette.white, fontFamily: fonts.semiBold, fontSize: 16 },
+  description: { color: Colors.mutedText, fontFamily: fonts.bold, fontSize: 14 },
 });

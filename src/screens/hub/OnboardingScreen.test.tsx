@@ -2,19 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { log } from '@/services/platform/log';
 import { createFakeInterstitial, type FakeInterstitial } from '@/test/fakeInterstitial';
-import { createFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
+import { installFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
 import { layout } from '@/theme/layout';
 
 import { OnboardingScreen } from './OnboardingScreen';
 import { ONBOARDING_SLIDES } from './onboardingSlides';
 
-let mockStore: FakeLocalStore;
+let store: FakeLocalStore;
 let mockAd: FakeInterstitial;
-jest.mock('@/services/platform/localStore', () => ({
-  get localStore() {
-    return mockStore;
-  },
-}));
+jest.mock('@/services/platform/localStore', () => require('@/test/fakeLocalStore').localStoreModule());
 jest.mock('@/services/platform/ads', () => ({
   useInterstitial: () => mockAd.useInterstitial(),
   Banner: () => null,
@@ -25,7 +21,7 @@ const width = layout.windowWidth;
 const onComplete = jest.fn();
 
 beforeEach(() => {
-  mockStore = createFakeLocalStore();
+  store = installFakeLocalStore();
   mockAd = createFakeInterstitial();
   onComplete.mockReset();
   jest.mocked(log.error).mockClear();
@@ -62,44 +58,40 @@ describe('OnboardingScreen', () => {
     expect(mockAd.load).toHaveBeenCalledTimes(1);
   });
 
-  it('with no ad loaded, stores the completion and hands over at once, even before the pager settles', async () => {
+  // Pressed before the pager settles on the last slide: the button already reads "Get Started".
+  it.each([
+    { state: 'no ad is loaded', arrange: () => undefined, tried: 0, handsOver: 'at once', logged: false },
+    { state: 'an ad is loaded', arrange: () => mockAd.adLoaded(), tried: 1, handsOver: 'when the ad closes', logged: false },
+    {
+      state: 'a loaded ad fails to show',
+      arrange: () => {
+        mockAd.adLoaded();
+        mockAd.show.mockRejectedValueOnce(new Error('ad expired'));
+      },
+      tried: 1,
+      handsOver: 'at once',
+      logged: true,
+    },
+  ])('when $state, "Get Started" stores the completion and hands over $handsOver', async ({ arrange, tried, handsOver, logged }) => {
     open();
+    arrange();
     scrollTo(3.5 * width);
     await pressGetStarted();
 
-    expect(mockAd.show).not.toHaveBeenCalled();
-    expect(mockStore.items.get('onboardingCompleted')).toBe('true');
+    expect(mockAd.show).toHaveBeenCalledTimes(tried);
+    if (handsOver !== 'at once') {
+      expect(store.setItem).not.toHaveBeenCalled();
+      expect(onComplete).not.toHaveBeenCalled();
+      await act(async () => mockAd.adClosed());
+    }
+    expect(store.items.get('onboardingCompleted')).toBe('true');
     expect(onComplete).toHaveBeenCalledTimes(1);
-  });
-
-  it('with an ad loaded, shows it and completes only when it is closed', async () => {
-    open();
-    mockAd.adLoaded();
-    scrollTo(4 * width);
-    await pressGetStarted();
-
-    expect(mockAd.show).toHaveBeenCalledTimes(1);
-    expect(mockStore.setItem).not.toHaveBeenCalled();
-    expect(onComplete).not.toHaveBeenCalled();
-
-    await act(async () => mockAd.adClosed());
-    expect(mockStore.items.get('onboardingCompleted')).toBe('true');
-    expect(onComplete).toHaveBeenCalledTimes(1);
-  });
-
-  it('completes without the ad when a loaded ad fails to show, and logs it', async () => {
-    open();
-    mockAd.adLoaded();
-    mockAd.show.mockRejectedValueOnce(new Error('ad expired'));
-    scrollTo(4 * width);
-    await pressGetStarted();
-
-    expect(log.error).toHaveBeenCalledWith('Failed to show the interstitial ad', expect.any(Error));
-    expect(onComplete).toHaveBeenCalledTimes(1);
+    if (logged) expect(log.error).toHaveBeenCalledWith('Failed to show the interstitial ad', expect.any(Error));
+    else expect(log.error).not.toHaveBeenCalled();
   });
 
   it('stays on the last slide when the flag cannot be written, and tries again on the next press', async () => {
-    mockStore.failWrite('onboardingCompleted');
+    store.failWrite('onboardingCompleted');
     open();
     scrollTo(4 * width);
     await pressGetStarted();
@@ -108,10 +100,11 @@ describe('OnboardingScreen', () => {
     expect(onComplete).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Get Started' })).toBeOnTheScreen();
 
-    mockStore = createFakeLocalStore();
+    store = installFakeLocalStore();
     await pressGetStarted();
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
+
   it.each([
     { where: 'at the start', x: 0, shown: 'Spooky Wallpapers', dots: 'Slide 1 of 5' },
     { where: 'past the middle before the second slide', x: 0.6 * width, shown: 'Creepy Sounds', dots: 'Slide 2 of 5' },

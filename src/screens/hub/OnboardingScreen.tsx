@@ -15,8 +15,10 @@ import { STORED_TRUE, StorageKeys } from '@/storage/storageKeys';
 import { AppConstants } from '@/settings/AppConstants';
 import { localStore } from '@/services/platform/localStore';
 import { log } from '@/services/platform/log';
+import { Colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { layout } from '@/theme/layout';
+import { Palette } from '@/theme/Palette';
 
 import { OnboardingSlideView } from './OnboardingSlideView';
 import { ONBOARDING_SLIDES, pageIndexAt } from './onboardingSlides';
@@ -97,7 +99,7 @@ export function OnboardingScreen({ onComplete }: Props) {
           {ONBOARDING_SLIDES.map((slide, index) => (
             <View
               key={slide.key}
-              style={[styles.dot, { backgroundColor: index === pageIndex ? '#fff' : '#555' }]}
+              style={[styles.dot, { backgroundColor: index === pageIndex ? Palette.white : Colors.onboardingDotIdle }]}
             />
           ))}
         </View>
@@ -115,12 +117,12 @@ export function OnboardingScreen({ onComplete }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: Palette.black },
   pager: { flex: 1 },
   pages: { height: '100%' },
   footer: { height: 150, alignItems: 'center', justifyContent: 'space-evenly', paddingBottom: 20 },
   dots: { flexDirection: 'row' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
-  button: { backgroundColor: '#e60000', borderRadius: 25, paddingHorizontal: 100, paddingVertical: 15 },
-  buttonLabel: { color: '#fff', fontFamily: fonts.bold, fontSize: 18 },
+  button: { backgroundColor: Colors.onboardingButton, borderRadius: 25, paddingHorizontal: 100, paddingVertical: 15 },
+  buttonLabel: { color: Palette.white, fontFamily: fonts.bold, fontSize: 18 },
 });

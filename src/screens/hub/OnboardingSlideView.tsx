@@ -1,7 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { layout } from '@/theme/layout';
+import { Palette } from '@/theme/Palette';
 
 import type { OnboardingSlide } from './onboardingSlides';
 
@@ -21,7 +23,7 @@ export function OnboardingSlideView({ slide, isShown }: Props) {
 
 const styles = StyleSheet.create({
   slide: { width: layout.windowWidth, height: '100%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  icon: { width: 100, height: 100, tintColor: '#fff' },
-  title: { color: '#fff', fontFamily: fonts.bold, fontSize: 36, marginTop: 40, textAlign: 'center' },
-  description: { color: '#aaa', fontFamily: fonts.regular, fontSize: 18, marginTop: 10, textAlign: 'center' },
+  icon: { width: 100, height: 100, tintColor: Palette.white },
+  title: { color: Palette.white, fontFamily: fonts.bold, fontSize: 36, marginTop: 40, textAlign: 'center' },
+  description: { color: Colors.onboardingDescription, fontFamily: fonts.regular, fontSize: 18, marginTop: 10, textAlign: 'center' },
 });

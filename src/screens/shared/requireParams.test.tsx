@@ -8,17 +8,13 @@ import { soundAddress } from '@/screens/sounds/soundAddress';
 import { AppConstants } from '@/settings/AppConstants';
 import { StorageKeys } from '@/storage/storageKeys';
 import { installFakeFetch } from '@/test/fakeFetch';
-import { createFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
+import { installFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
 import { renderInStack, RouteProbe } from '@/test/renderInStack';
 
 import { requireParams } from './requireParams';
 
-let mockStore: FakeLocalStore;
-jest.mock('@/services/platform/localStore', () => ({
-  get localStore() {
-    return mockStore;
-  },
-}));
+let store: FakeLocalStore;
+jest.mock('@/services/platform/localStore', () => require('@/test/fakeLocalStore').localStoreModule());
 jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeLogModule());
 
 const door = { id: 1, title: 'Creaking Door', duration: '0:04', path: 'https://cdn.test/door.mp3' };
@@ -77,10 +73,10 @@ describe('a screen opened from its address', () => {
   }
 
   it('opened inside the app shows its parameters without a catalog read', async () => {
-    mockStore = createFakeLocalStore();
+    store = installFakeLocalStore();
     open(door);
     expect(await shownParams()).toEqual(door);
-    expect(mockStore.getItem).not.toHaveBeenCalled();
+    expect(store.getItem).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -88,7 +84,7 @@ describe('a screen opened from its address', () => {
     ['only the network holds it', {}, { body: catalogText }, { id: 1 }, door],
     ['the stored copy holds it and the network is down', { [StorageKeys.soundsCatalog]: catalogText }, { error: new TypeError('offline') }, { id: 1 }, door],
   ])('finds the entry when %s', async (_name, stored, reply, address, entry) => {
-    mockStore = createFakeLocalStore(stored);
+    store = installFakeLocalStore(stored);
     if (reply) net.reply(AppConstants.SOUNDS_URI, reply);
     open(address);
     expect(await shownParams()).toEqual(entry);
@@ -100,7 +96,7 @@ describe('a screen opened from its address', () => {
     ['no stored copy and no network', {}, { error: new TypeError('offline') }, { id: 1 }],
     ['no id', { [StorageKeys.soundsCatalog]: catalogText }, { body: catalogText }, undefined],
   ])('shows the way back for %s', async (_name, stored, reply, address) => {
-    mockStore = createFakeLocalStore(stored);
+    store = installFakeLocalStore(stored);
     net.reply(AppConstants.SOUNDS_URI, reply);
     open(address);
     expect(await screen.findByRole('header', { name: 'Nothing to show' })).toBeTruthy();
@@ -109,7 +105,7 @@ describe('a screen opened from its address', () => {
   });
 
   it('waits quietly while the catalog is on its way, then shows the entry', async () => {
-    mockStore = createFakeLocalStore();
+    store = installFakeLocalStore();
     open({ id: 1 });
     expect(await screen.findByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByText('Nothing to show')).toBeNull();

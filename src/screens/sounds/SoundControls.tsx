@@ -1,5 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { FavouriteButton } from '@/components/FavouriteButton';
 import { Palette } from '@/theme/Palette';
 
 type Props = {
@@ -13,20 +14,7 @@ type Props = {
 export function SoundControls({ isFavorite, isPlaying, onFavourite, onPlayPause, onDownload }: Props) {
   return (
     <View style={styles.row}>
-      <TouchableOpacity
-        style={styles.side}
-        onPress={onFavourite}
-        accessibilityRole="button"
-        accessibilityLabel={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
-        accessibilityState={{ selected: isFavorite }}
-      >
-        <Image
-          source={
-            isFavorite ? require('../../../assets/icons/heart_filled.png') : require('../../../assets/icons/heart.png')
-          }
-          style={styles.sideIcon}
-        />
-      </TouchableOpacity>
+      <FavouriteButton isFavorite={isFavorite} onPress={onFavourite} style={styles.side} iconStyle={styles.sideIcon} />
       <TouchableOpacity
         style={styles.play}
         onPress={onPlayPause}

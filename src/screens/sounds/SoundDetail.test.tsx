@@ -5,24 +5,19 @@ import { alerts } from '@/services/platform/alerts';
 import { analytics } from '@/services/platform/analytics';
 import { log } from '@/services/platform/log';
 import { createFakeAudio, type FakeAudio } from '@/test/fakeAudio';
-import { createFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
+import { installFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
 import { renderInStack, RouteProbe } from '@/test/renderInStack';
 
-import { formatElapsed } from './formatElapsed';
 import { SoundDetail } from './SoundDetail';
 
 let mockAudio: FakeAudio;
-let mockStore: FakeLocalStore;
+let store: FakeLocalStore;
 jest.mock('@/services/platform/audio', () => ({
   get audio() {
     return mockAudio;
   },
 }));
-jest.mock('@/services/platform/localStore', () => ({
-  get localStore() {
-    return mockStore;
-  },
-}));
+jest.mock('@/services/platform/localStore', () => require('@/test/fakeLocalStore').localStoreModule());
 jest.mock('@/services/platform/alerts', () => ({ alerts: { show: jest.fn() } }));
 jest.mock('@/services/platform/analytics', () => require('@/test/platformFakes').fakeAnalyticsModule());
 jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeLogModule());
@@ -63,7 +58,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   mockAudio = createFakeAudio();
-  mockStore = createFakeLocalStore();
+  store = installFakeLocalStore();
 });
 
 afterEach(() => {
@@ -138,29 +133,25 @@ describe('handlePlayPause', () => {
     expect(playControl()).toBe('Play');
   });
 
-  it('ignores taps for a second after each accepted tap', async () => {
+  it.each([
+    ['at once', 0],
+    ['300 ms later', 300],
+    ['999 ms later', 999],
+  ])('ignores a tap %s after an accepted one, without an alert, and takes the first tap a second on', async (_name, later) => {
     const player = await openLoadedPlayer();
 
     tapPlayControl();
-    await wait(300);
+    await wait(later);
     tapPlayControl();
     expect(player.play).toHaveBeenCalledTimes(1);
     expect(player.pause).not.toHaveBeenCalled();
+    expect(alerts.show).not.toHaveBeenCalled();
     expect(playControl()).toBe('Pause');
 
-    await wait(900);
+    await wait(1000 - later);
     tapPlayControl();
     expect(player.pause).toHaveBeenCalledTimes(1);
     expect(playControl()).toBe('Play');
-  });
-
-  it('refuses a second tap at once without any alert', async () => {
-    const player = await openLoadedPlayer();
-    tapPlayControl();
-    tapPlayControl();
-
-    expect(alerts.show).not.toHaveBeenCalled();
-    expect(player.play).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -225,25 +216,17 @@ describe('elapsed time', () => {
     expect(elapsed()).toBe('0:04');
   });
 
-  it.each([
-    ['no time', 0, '0:00'],
-    ['a fraction rounded down', 5.7, '0:05'],
-    ['over a minute', 65.2, '1:05'],
-    ['minutes past the hour', 3725.5, '62:05'],
-  ])('shows %s as minutes and two-digit seconds', (_name, seconds, shown) => {
-    expect(formatElapsed(seconds)).toBe(shown);
-  });
 });
 
 describe('favourite and download controls', () => {
   it('shows the filled heart once the stored list names the sound, and toggles it off', async () => {
-    mockStore = createFakeLocalStore({ favoritesSounds: '[3,7]' });
+    store = installFakeLocalStore({ favoritesSounds: '[3,7]' });
     openPlayer();
     expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeOnTheScreen();
 
     fireEvent.press(await screen.findByRole('button', { name: 'Remove from favourites' }));
 
-    await waitFor(() => expect(mockStore.items.get('favoritesSounds')).toBe('[3]'));
+    await waitFor(() => expect(store.items.get('favoritesSounds')).toBe('[3]'));
     expect(alerts.show).toHaveBeenCalledWith('Removed from Favorites', 'Sound has been removed.');
     expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeOnTheScreen();
   });

@@ -14,6 +14,7 @@ import { analytics } from '@/services/platform/analytics';
 import { audio } from '@/services/platform/audio';
 import type { AudioPlayer } from '@/services/platform/audio/types';
 import { log } from '@/services/platform/log';
+import { Colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Palette } from '@/theme/Palette';
 
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
     width: 160,
     height: 160,
     borderRadius: 80,
-    backgroundColor: 'rgba(255, 26, 26, 0.12)',
+    backgroundColor: Colors.accentTint,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 48,

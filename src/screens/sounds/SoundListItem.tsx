@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { clipCatalogText } from '@/components/clipCatalogText';
+import { Colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
 type Props = {
@@ -36,9 +37,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(30, 30, 30, 0.8)',
+    backgroundColor: Colors.soundRow,
     borderWidth: 1,
-    borderColor: 'rgba(127, 29, 29, 0.5)',
+    borderColor: Colors.soundRowBorder,
     borderRadius: 12,
     paddingVertical: 12,
     paddingHorizontal: 14,
@@ -48,13 +49,13 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'rgba(255, 26, 26, 0.12)',
+    backgroundColor: Colors.accentTint,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 14,
   },
   icon: { width: 20, height: 20 },
   // minWidth 0 lets a long unbroken word wrap instead of pushing the duration out of the row.
-  title: { flex: 1, minWidth: 0, color: '#D1D5DB', fontFamily: fonts.bold, fontSize: 15 },
-  duration: { flexShrink: 0, maxWidth: '40%', color: '#9CA3AF', fontFamily: fonts.bold, fontSize: 13, marginLeft: 12 },
+  title: { flex: 1, minWidth: 0, color: Colors.soundRowTitle, fontFamily: fonts.bold, fontSize: 15 },
+  duration: { flexShrink: 0, maxWidth: '40%', color: Colors.mutedText, fontFamily: fonts.bold, fontSize: 13, marginLeft: 12 },
 });

@@ -3,17 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppConstants } from '@/settings/AppConstants';
 import { CATALOG_TEXT_LIMITS } from '@/components/clipCatalogText';
 import { installFakeFetch } from '@/test/fakeFetch';
-import { createFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
+import { installFakeLocalStore } from '@/test/fakeLocalStore';
 import { renderInStack, RouteProbe } from '@/test/renderInStack';
 
 import { Sounds } from './Sounds';
 
-let mockStore: FakeLocalStore;
-jest.mock('@/services/platform/localStore', () => ({
-  get localStore() {
-    return mockStore;
-  },
-}));
+jest.mock('@/services/platform/localStore', () => require('@/test/fakeLocalStore').localStoreModule());
 jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeLogModule());
 
 const catalog = [
@@ -29,7 +24,7 @@ function rowTitles() {
 
 describe('Sounds', () => {
   it('lists the stored catalog in its order, leaving out broken entries', async () => {
-    mockStore = createFakeLocalStore({ sounds_cache: JSON.stringify(catalog) });
+    installFakeLocalStore({ sounds_cache: JSON.stringify(catalog) });
     installFakeFetch();
     renderInStack({ Sounds, SoundDetail: RouteProbe });
 
@@ -39,7 +34,7 @@ describe('Sounds', () => {
   });
 
   it('replaces the rows in place when a newer catalog arrives', async () => {
-    mockStore = createFakeLocalStore({ sounds_cache: JSON.stringify(catalog) });
+    installFakeLocalStore({ sounds_cache: JSON.stringify(catalog) });
     const net = installFakeFetch();
     renderInStack({ Sounds, SoundDetail: RouteProbe });
     await screen.findByText('Creaking Door');
@@ -50,7 +45,7 @@ describe('Sounds', () => {
   });
 
   it('opens the player with the tapped sound, its id kept as given', async () => {
-    mockStore = createFakeLocalStore({ sounds_cache: JSON.stringify(catalog) });
+    installFakeLocalStore({ sounds_cache: JSON.stringify(catalog) });
     installFakeFetch();
     renderInStack({ Sounds, SoundDetail: RouteProbe });
 
@@ -62,7 +57,7 @@ describe('Sounds', () => {
   });
   it('draws a clipped row for a 100,000-character title and duration, and still opens the whole entry', async () => {
     const huge = { id: 9, title: 'A'.repeat(100_000), duration: '9'.repeat(100_000), path: 'https://cdn.test/huge.mp3' };
-    mockStore = createFakeLocalStore({ sounds_cache: JSON.stringify([huge]) });
+    installFakeLocalStore({ sounds_cache: JSON.stringify([huge]) });
     installFakeFetch();
     renderInStack({ Sounds, SoundDetail: RouteProbe });
 

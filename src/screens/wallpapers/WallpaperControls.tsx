@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { FavouriteButton } from '@/components/FavouriteButton';
 import { Colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { layout } from '@/theme/layout';
@@ -17,20 +18,7 @@ const DOWNLOAD_WIDTH = layout.windowWidth / 2;
 export function WallpaperControls({ isFavorite, onFavourite, onDownload, onSetAs }: Props) {
   return (
     <View style={styles.row}>
-      <TouchableOpacity
-        style={styles.round}
-        onPress={onFavourite}
-        accessibilityRole="button"
-        accessibilityLabel={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
-        accessibilityState={{ selected: isFavorite }}
-      >
-        <Image
-          source={
-            isFavorite ? require('../../../assets/icons/heart_filled.png') : require('../../../assets/icons/heart.png')
-          }
-          style={styles.icon}
-        />
-      </TouchableOpacity>
+      <FavouriteButton isFavorite={isFavorite} onPress={onFavourite} style={styles.round} iconStyle={styles.icon} />
       <TouchableOpacity style={styles.download} onPress={onDownload} accessibilityRole="button" accessibilityLabel="Download">
         <Image source={require('../../../assets/icons/download.png')} style={styles.icon} />
         <Text style={styles.downloadLabel}>Download</Text>

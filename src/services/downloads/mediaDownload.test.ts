@@ -166,6 +166,9 @@ function expectOnlyAlert(title: string, message: string) {
 
 const SOUND_DENIED: [string, string] = ['Permission Denied', 'Storage permission not granted'];
 const WALLPAPER_DENIED: [string, string] = ['Permission Denied', 'Storage permission is required to download wallpapers.'];
+type Failure = { log: string; alert: [string, string] };
+const SOUND_FAILED: Failure = { log: 'Download error', alert: ['Error', 'Unable to download file'] };
+const WALLPAPER_FAILED: Failure = { log: 'Download Error:', alert: ['Download Failed', 'Something went wrong.'] };
 
 describe('a refused permission', () => {
   it.each([
@@ -209,19 +212,28 @@ describe('a refused permission', () => {
 describe('a permission request that fails', () => {
   const broken = new Error('no activity');
 
-  it('sound: handled like a failed download', async () => {
-    request.mockRejectedValue(broken);
-    await expect(sound()).resolves.toBeUndefined();
-    expect(jest.mocked(log.error).mock.calls).toEqual([['Download error', broken]]);
-    expectOnlyAlert('Error', 'Unable to download file');
-    expect(fetchFile).not.toHaveBeenCalled();
-  });
-
-  it('wallpaper: logged, then counts as refused', async () => {
-    requestMultiple.mockRejectedValue(broken);
-    await expect(wallpaper()).resolves.toBeUndefined();
-    expect(jest.mocked(log.error).mock.calls).toEqual([['Permission request error:', broken]]);
-    expectOnlyAlert(...WALLPAPER_DENIED);
+  it.each([
+    {
+      kind: 'sound',
+      outcome: 'handled like a failed download',
+      press: sound,
+      fail: () => request.mockRejectedValue(broken),
+      logged: SOUND_FAILED.log,
+      shown: SOUND_FAILED.alert,
+    },
+    {
+      kind: 'wallpaper',
+      outcome: 'logged, then counts as refused',
+      press: wallpaper,
+      fail: () => requestMultiple.mockRejectedValue(broken),
+      logged: 'Permission request error:',
+      shown: WALLPAPER_DENIED,
+    },
+  ])('$kind: $outcome, nothing fetched', async ({ press, fail, logged, shown }) => {
+    fail();
+    await expect(press()).resolves.toBeUndefined();
+    expect(jest.mocked(log.error).mock.calls).toEqual([[logged, broken]]);
+    expectOnlyAlert(...shown);
     expect(fetchFile).not.toHaveBeenCalled();
   });
 });
@@ -244,10 +256,6 @@ describe('requestPermissions', () => {
     await expect(requestPermissions()).resolves.toBe(false);
   });
 });
-
-type Failure = { log: string; alert: [string, string] };
-const SOUND_FAILED: Failure = { log: 'Download error', alert: ['Error', 'Unable to download file'] };
-const WALLPAPER_FAILED: Failure = { log: 'Download Error:', alert: ['Download Failed', 'Something went wrong.'] };
 
 describe('a failure after the permission step', () => {
   const offline = new Error('Network request failed');

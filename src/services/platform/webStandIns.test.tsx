@@ -1,12 +1,17 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
-import { AdHost } from './ads/AdHost';
+import { AdHost, TEST_AD_LOADED } from './ads/AdHost';
+import { adQueue } from './ads/adQueue';
 import { useWebInterstitial, WEB_AD_LOAD_DELAY_MS } from './ads/webInterstitial';
 import { AlertHost } from './alerts/AlertHost';
 import { alertQueue } from './alerts/alertQueue';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  // An ad a test left on show would stand over the next test's host.
+  while (adQueue.getSnapshot().length > 0) adQueue.shift();
+});
 
 describe('the web interstitial stand-in', () => {
   it('loads shortly after it is asked, shows as an overlay and reports its close', async () => {
@@ -46,6 +51,47 @@ describe('the web interstitial stand-in', () => {
     act(() => result.current.load());
     act(() => jest.advanceTimersByTime(WEB_AD_LOAD_DELAY_MS));
     expect(result.current.isLoaded).toBe(false);
+  });
+});
+
+describe('the mark of a loaded stand-in ad', () => {
+  function hostWithScreens(count: number) {
+    const screens = Array.from({ length: count }, () => renderHook(() => useWebInterstitial('unit')));
+    render(<AdHost />);
+    return screens;
+  }
+  const marked = () => screen.queryByTestId(TEST_AD_LOADED, { includeHiddenElements: true }) !== null;
+
+  it('stands on the page while an ad waits to be shown, and not while it loads or shows', async () => {
+    const [home] = hostWithScreens(1);
+    if (!home) throw new Error('no screen');
+    act(() => home.result.current.load());
+    expect(marked()).toBe(false);
+
+    act(() => jest.advanceTimersByTime(WEB_AD_LOAD_DELAY_MS));
+    expect(marked()).toBe(true);
+
+    await act(() => home.result.current.show());
+    expect(marked()).toBe(false);
+    expect(screen.getByText('Test ad')).toBeOnTheScreen();
+  });
+
+  it('stays while another screen still holds a loaded ad, and goes with the last one', async () => {
+    const [home, gallery] = hostWithScreens(2);
+    if (!home || !gallery) throw new Error('no screens');
+    act(() => {
+      home.result.current.load();
+      gallery.result.current.load();
+    });
+    act(() => jest.advanceTimersByTime(WEB_AD_LOAD_DELAY_MS));
+
+    await act(() => home.result.current.show());
+    fireEvent.press(screen.getByLabelText('Close ad'));
+    expect(marked()).toBe(true);
+
+    // A screen that closes takes its loaded ad with it.
+    act(() => gallery.unmount());
+    expect(marked()).toBe(false);
   });
 });
 

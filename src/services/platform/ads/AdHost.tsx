@@ -1,24 +1,32 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { Palette } from '@/theme/Palette';
 
 import { useEscapeKey } from '../overlays/useEscapeKey';
 import { adQueue } from './adQueue';
+import { loadedTestAds } from './loadedTestAds';
 import type { AdHostComponent } from './types';
 
 const LAYER = 900;
+export const TEST_AD_LOADED = 'test-ad-loaded';
 
 export const AdHost: AdHostComponent = () => {
   const shown = useSyncExternalStore(adQueue.subscribe, adQueue.getSnapshot);
   const current = shown[0];
+  const waiting = useSyncExternalStore(loadedTestAds.subscribe, loadedTestAds.getSnapshot);
 
   function handleClose() {
     adQueue.shift();
     current?.close();
   }
   useEscapeKey(current !== undefined, LAYER, handleClose);
-  if (current === undefined) return null;
+  if (current === undefined) {
+    // Drawn as nothing; it lets a page know a stand-in ad is ready without waiting out its delay.
+    return waiting > 0 ? <View testID={TEST_AD_LOADED} style={styles.marker} aria-hidden /> : null;
+  }
 
   return (
     <View style={styles.overlay} role="dialog" aria-label="Test ad">
@@ -32,10 +40,11 @@ export const AdHost: AdHostComponent = () => {
 };
 
 const styles = StyleSheet.create({
+  marker: { position: 'absolute', width: 0, height: 0 },
   overlay: {
     ...StyleSheet.absoluteFill,
     zIndex: LAYER,
-    backgroundColor: '#050505',
+    backgroundColor: Colors.testAdSurface,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -47,11 +56,11 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#333333',
+    backgroundColor: Palette.text,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeMark: { color: '#ffffff', fontFamily: fonts.regular, fontSize: 18 },
-  title: { color: '#ffffff', fontFamily: fonts.bold, fontSize: 32, marginBottom: 12 },
-  note: { color: '#9CA3AF', fontFamily: fonts.regular, fontSize: 15, textAlign: 'center' },
+  closeMark: { color: Palette.white, fontFamily: fonts.regular, fontSize: 18 },
+  title: { color: Palette.white, fontFamily: fonts.bold, fontSize: 32, marginBottom: 12 },
+  note: { color: Colors.mutedText, fontFamily: fonts.regular, fontSize: 15, textAlign: 'center' },
 });

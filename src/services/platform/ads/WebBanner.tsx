@@ -1,5 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/theme/colors';
+import { Palette } from '@/theme/Palette';
+
 import type { BannerComponent } from './types';
 
 export const WebBanner: BannerComponent = () => (
@@ -12,11 +15,11 @@ const styles = StyleSheet.create({
   banner: {
     width: '100%',
     height: 50,
-    backgroundColor: '#1E1E1E',
+    backgroundColor: Colors.cardSurface,
     borderTopWidth: 1,
-    borderColor: '#333333',
+    borderColor: Palette.text,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: '#9CA3AF', fontSize: 13, letterSpacing: 1 },
+  label: { color: Colors.mutedText, fontSize: 13, letterSpacing: 1 },
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { adQueue } from './adQueue';
+import { loadedTestAds } from './loadedTestAds';
 import type { UseInterstitial } from './types';
 
 // No ad network on the web: a labelled stand-in that goes through the same
@@ -14,13 +15,20 @@ export const useWebInterstitial: UseInterstitial = () => {
   const loaded = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      if (loaded.current) loadedTestAds.change(-1);
+    },
+    [],
+  );
 
   const load = useCallback(() => {
     if (busy.current) return;
     busy.current = true;
     timer.current = setTimeout(() => {
       loaded.current = true;
+      loadedTestAds.change(1);
       setIsLoaded(true);
       setIsClosed(false);
     }, WEB_AD_LOAD_DELAY_MS);
@@ -29,6 +37,7 @@ export const useWebInterstitial: UseInterstitial = () => {
   const show = useCallback(async () => {
     if (!loaded.current) throw new Error('The test ad has not loaded and could not be shown.');
     loaded.current = false;
+    loadedTestAds.change(-1);
     setIsLoaded(false);
     adQueue.push({
       close() {

@@ -1,7 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { Palette } from '@/theme/Palette';
 
 import { useEscapeKey } from '../overlays/useEscapeKey';
 import { alertQueue } from './alertQueue';
@@ -37,7 +39,7 @@ const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
     zIndex: LAYER,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: Colors.alertBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -45,11 +47,11 @@ const styles = StyleSheet.create({
     width: '80%',
     maxWidth: 360,
     borderRadius: 12,
-    backgroundColor: '#1E1E1E',
+    backgroundColor: Colors.cardSurface,
     padding: 20,
   },
-  title: { color: '#ffffff', fontFamily: fonts.bold, fontSize: 18, marginBottom: 8 },
-  message: { color: '#B0B0B0', fontFamily: fonts.regular, fontSize: 15, lineHeight: 21 },
+  title: { color: Palette.white, fontFamily: fonts.bold, fontSize: 18, marginBottom: 8 },
+  message: { color: Palette.hint, fontFamily: fonts.regular, fontSize: 15, lineHeight: 21 },
   button: { alignSelf: 'flex-end', marginTop: 16, paddingVertical: 8, paddingHorizontal: 16 },
-  buttonText: { color: '#FF1A1A', fontFamily: fonts.bold, fontSize: 15 },
+  buttonText: { color: Palette.primary, fontFamily: fonts.bold, fontSize: 15 },
 });

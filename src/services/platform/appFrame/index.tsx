@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '@/theme/colors';
+
 import type { AppFrameComponent } from './types';
 import { WEB_FRAME_MAX_WIDTH } from './webFrame';
 
@@ -12,6 +14,6 @@ export const AppFrame: AppFrameComponent = ({ children }) => (
 // The outside differs from every screen's own background (the onboarding's is
 // black), so each screen visibly stands in the same column.
 const styles = StyleSheet.create({
-  outside: { flex: 1, backgroundColor: '#1A1A1A', alignItems: 'center' },
+  outside: { flex: 1, backgroundColor: Colors.webFrameOutside, alignItems: 'center' },
   column: { flex: 1, width: '100%', maxWidth: WEB_FRAME_MAX_WIDTH, overflow: 'hidden' },
 });

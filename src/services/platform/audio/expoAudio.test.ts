@@ -1,6 +1,7 @@
-import type { AudioStatus } from 'expo-audio';
+import { createAudioPlayer, setAudioModeAsync, type AudioStatus } from 'expo-audio';
 
 import { createExpoAudio } from './expoAudio';
+import { audio as phoneBuild } from './index.native';
 import { phoneRules, webRules } from './targetRules';
 
 type Listener = (status: AudioStatus) => void;
@@ -254,5 +255,28 @@ describe('release', () => {
     expect(mockVendor.readsAfterRemove).toEqual([]);
     expect(onLoaded).not.toHaveBeenCalled();
     expect(unhandled).toEqual([]);
+  });
+});
+
+describe('the phone build', () => {
+  it('sets the category so sounds play in silent mode, and fails when the SDK refuses it', async () => {
+    await expect(phoneBuild.setCategory('Playback')).resolves.toBeUndefined();
+    expect(jest.mocked(setAudioModeAsync).mock.calls).toEqual([[{ playsInSilentMode: true }]]);
+
+    jest.mocked(setAudioModeAsync).mockRejectedValueOnce(new Error('session busy'));
+    await expect(phoneBuild.setCategory('Playback')).rejects.toThrow('session busy');
+  });
+
+  it.each([
+    ['a remote file', { uri: 'https://cdn.test/a.mp3' }],
+    ['a bundled sound', 42],
+  ])('creates the SDK player for %s and takes its load from the phones\' own report', (_name, source) => {
+    const onLoaded = jest.fn();
+    phoneBuild.createPlayer(source, onLoaded);
+    expect(jest.mocked(createAudioPlayer)).toHaveBeenLastCalledWith(source);
+
+    // The browser rule would wait for a duration; the phones say so themselves.
+    mockVendor.report({ isLoaded: true, duration: 0 });
+    expect(onLoaded.mock.calls).toEqual([[null]]);
   });
 });

@@ -35,9 +35,20 @@ beforeEach(() => {
 });
 
 describe('the phone file downloader', () => {
-  it('reports the shared download folder and the document folder', () => {
-    expect(fileDownloader.downloadFolder).toBe('/storage/emulated/0/Download');
-    expect(fileDownloader.documentFolder).toBe('/var/mobile/Documents');
+  // The folders differ per device and per user (a second Android user's live under /storage/emulated/10),
+  // so they come from the downloader, never from a fixed path.
+  it('takes the download and document folders from the downloader', () => {
+    const dirs = blobUtil.fs.dirs as { DownloadDir: string; DocumentDir: string };
+    const before = { ...dirs };
+    Object.assign(dirs, { DownloadDir: '/storage/emulated/10/Download', DocumentDir: '/var/mobile/Containers/Documents' });
+    try {
+      expect([fileDownloader.downloadFolder, fileDownloader.documentFolder]).toEqual([
+        '/storage/emulated/10/Download',
+        '/var/mobile/Containers/Documents',
+      ]);
+    } finally {
+      Object.assign(dirs, before);
+    }
   });
 
   it.each<[string, FetchSettings, object]>([
@@ -134,9 +145,18 @@ describe('the phone file downloader', () => {
   });
 
   // The package's previewDocument opens the options menu; openDocument is the preview.
-  it('opens the document preview, not the options menu', async () => {
-    await fileDownloader.previewDocument('/var/mobile/Documents/ghost.jpg');
-    expect(blobUtil.ios.openDocument).toHaveBeenCalledWith('/var/mobile/Documents/ghost.jpg');
-    expect(blobUtil.ios.previewDocument).not.toHaveBeenCalled();
+  describe('the document preview', () => {
+    const PICTURE = '/var/mobile/Documents/ghost.jpg';
+
+    it('opens the preview on the file, not the options menu', async () => {
+      await expect(fileDownloader.previewDocument(PICTURE)).resolves.toBeUndefined();
+      expect(blobUtil.ios.openDocument.mock.calls).toEqual([[PICTURE]]);
+      expect(blobUtil.ios.previewDocument).not.toHaveBeenCalled();
+    });
+
+    it('fails when the preview cannot open', async () => {
+      jest.mocked(blobUtil.ios.openDocument).mockRejectedValueOnce(new Error('no app to open it'));
+      await expect(fileDownloader.previewDocument(PICTURE)).rejects.toThrow('no app to open it');
+    });
   });
 });

@@ -1,6 +1,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/theme/colors';
+import { Palette } from '@/theme/Palette';
+
 import { toastQueue } from './toastQueue';
 import type { ToastHostComponent } from './types';
 
@@ -30,6 +33,6 @@ export const ToastHost: ToastHostComponent = () => {
 
 const styles = StyleSheet.create({
   frame: { position: 'absolute', left: 0, right: 0, bottom: 96, alignItems: 'center', zIndex: 1001 },
-  toast: { backgroundColor: 'rgba(40, 40, 40, 0.95)', borderRadius: 20, paddingVertical: 10, paddingHorizontal: 18 },
-  text: { color: '#ffffff', fontSize: 14 },
+  toast: { backgroundColor: Colors.toastSurface, borderRadius: 20, paddingVertical: 10, paddingHorizontal: 18 },
+  text: { color: Palette.white, fontSize: 14 },
 });
