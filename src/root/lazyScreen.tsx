@@ -1,11 +1,10 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/theme/Palette';
 
 type Loader<M> = () => Promise<M>;
 
-// A Set: screens that share a file share its loader.
 const loaders = new Set<Loader<unknown>>();
 
 /**
@@ -13,17 +12,27 @@ const loaders = new Set<Loader<unknown>>();
  * a file of its own, so the first screen does not wait for the rest of the app.
  */
 export function lazyScreen<M>(load: Loader<M>, pick: (module: M) => ComponentType): ComponentType {
-  loaders.add(load);
+  let loaded: ComponentType | undefined;
+  const remember = () =>
+    load().then((module) => {
+      loaded = pick(module);
+      return loaded;
+    });
+  loaders.add(remember);
   // One more try before the screen gives up: a file can fail to arrive once on a poor connection.
-  const Screen = lazy(() =>
-    load()
-      .catch(() => load())
-      .then((module) => ({ default: pick(module) })),
+  const Pending = lazy(() =>
+    remember()
+      .catch(() => remember())
+      .then((Screen) => ({ default: Screen })),
   );
   function LazyScreen() {
+    // Chosen once per opening: a screen already loaded shows in the same frame,
+    // without the pause React puts after a suspended screen.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded />;
     return (
       <Suspense fallback={<View style={styles.wait} />}>
-        <Screen />
+        <Pending />
       </Suspense>
     );
   }

@@ -1,7 +1,12 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { clipCatalogText } from '@/components/clipCatalogText';
 import { fonts } from '@/theme/fonts';
+
+/** Every row has this height and gap, whatever its texts, so a list can place rows it has not drawn. */
+export const SOUND_ROW_HEIGHT = 66;
+export const SOUND_ROW_GAP = 12;
 
 type Props = {
   title: string;
@@ -9,7 +14,7 @@ type Props = {
   onPress: () => void;
 };
 
-export function SoundListItem({ title, duration, onPress }: Props) {
+export const SoundListItem = memo(function SoundListItem({ title, duration, onPress }: Props) {
   const shownTitle = clipCatalogText(title);
   const shownDuration = clipCatalogText(duration);
   return (
@@ -30,7 +35,7 @@ export function SoundListItem({ title, duration, onPress }: Props) {
       </Text>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
@@ -40,9 +45,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(127, 29, 29, 0.5)',
     borderRadius: 12,
-    paddingVertical: 12,
+    height: SOUND_ROW_HEIGHT,
     paddingHorizontal: 14,
-    marginBottom: 12,
+    marginBottom: SOUND_ROW_GAP,
   },
   holder: {
     width: 40,
@@ -55,6 +60,7 @@ const styles = StyleSheet.create({
   },
   icon: { width: 20, height: 20 },
   // minWidth 0 lets a long unbroken word wrap instead of pushing the duration out of the row.
-  title: { flex: 1, minWidth: 0, color: '#D1D5DB', fontFamily: fonts.bold, fontSize: 15 },
+  // Two lines of 18 fit beside the 40 high holder, so the row keeps its height.
+  title: { flex: 1, minWidth: 0, color: '#D1D5DB', fontFamily: fonts.bold, fontSize: 15, lineHeight: 18 },
   duration: { flexShrink: 0, maxWidth: '40%', color: '#9CA3AF', fontFamily: fonts.bold, fontSize: 13, marginLeft: 12 },
 });
