@@ -1,14 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import type { RootStackParamList } from '@/navigation/routes';
 
 import { BottomTabs } from './BottomTabs';
+import { prefetchLaterScreens } from './lazyScreen';
 import { STACK_SCREENS, type StackRoute } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const STACK_ROUTES = Object.keys(STACK_SCREENS) as StackRoute[];
 
 export function RootStack() {
+  useEffect(() => prefetchLaterScreens(), []);
   return (
     <Stack.Navigator initialRouteName="HomeMain" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="HomeMain" component={BottomTabs} />
