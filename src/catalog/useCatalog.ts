@@ -3,12 +3,12 @@ import { useMemo } from 'react';
 import type { CatalogSource } from './catalogSources';
 import { holdsAnEntry } from './holdsAnEntry';
 import { useFetchData } from './useFetchData';
-import { validEntries } from './validEntries';
+import { useShownEntries } from './useShownEntries';
 
 export type Catalog<T> = {
   /** The entries that are fit to show, in catalog order. */
   entries: T[];
-  /** True once the network has answered or failed: `entries` will not change again. */
+  /** True once the network has answered or failed and every entry is checked: `entries` will not change again. */
   settled: boolean;
 };
 
@@ -16,6 +16,6 @@ export type Catalog<T> = {
 export function useCatalog<T>({ key, url, schema }: CatalogSource<T>): Catalog<T> {
   const accepts = useMemo(() => holdsAnEntry(schema), [schema]);
   const { data, settled } = useFetchData(key, url, accepts);
-  const entries = useMemo(() => validEntries(schema, data), [schema, data]);
-  return { entries, settled };
+  const { entries, complete } = useShownEntries(schema, data);
+  return { entries, settled: settled && complete };
 }

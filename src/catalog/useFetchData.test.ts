@@ -42,10 +42,12 @@ describe('useFetchData', () => {
   });
 
   it.each([
-    ['an identical document', storedText],
-    ['a document differing only in whitespace', JSON.stringify(stored, null, 2)],
-  ])('keeps the stored copy without a write for %s', async (_name, body) => {
-    store = installFakeLocalStore({ [KEY]: storedText });
+    ['an identical document', storedText, storedText],
+    ['a document differing only in whitespace', storedText, JSON.stringify(stored, null, 2)],
+    // Compared as serialised again, not as the text read: a copy kept with spaces is the same catalog.
+    ['a stored copy kept with spaces', JSON.stringify(stored, null, 2), storedText],
+  ])('keeps the stored copy without a write for %s', async (_name, kept, body) => {
+    store = installFakeLocalStore({ [KEY]: kept });
     net.reply(URL, { body });
     const { result } = load();
 

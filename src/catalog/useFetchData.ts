@@ -65,7 +65,9 @@ export function useFetchData(key: string, url: string, accepts: DocumentCheck = 
 
         const network = await fetchDocument(url, currentCheck);
         const networkText = JSON.stringify(network);
-        if (networkText !== JSON.stringify(stored)) {
+        // The stored text was written compact, so it is its own serialisation and the
+        // second one is only needed when the texts differ (a copy stored with spaces).
+        if (networkText !== storedText && networkText !== JSON.stringify(stored)) {
           try {
             await localStore.setItem(storageKey, networkText);
           } catch (error) {

@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import type { RootStackParamList } from '@/navigation/routes';
 
 import { BottomTabs } from './BottomTabs';
+import { prefetchLaterScreens } from './lazyScreen';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { STACK_SCREENS, type StackRoute } from './screens';
 
@@ -10,6 +12,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const STACK_ROUTES = Object.keys(STACK_SCREENS) as StackRoute[];
 
 export function RootStack() {
+  useEffect(() => prefetchLaterScreens(), []);
   return (
     <Stack.Navigator
       initialRouteName="HomeMain"

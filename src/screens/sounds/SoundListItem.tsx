@@ -1,8 +1,13 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { clipCatalogText } from '@/components/clipCatalogText';
 import { Colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+
+/** Every row has this height and gap, whatever its texts, so a list can place rows it has not drawn. */
+export const SOUND_ROW_HEIGHT = 66;
+export const SOUND_ROW_GAP = 12;
 
 type Props = {
   title: string;
@@ -10,7 +15,7 @@ type Props = {
   onPress: () => void;
 };
 
-export function SoundListItem({ title, duration, onPress }: Props) {
+export const SoundListItem = memo(function SoundListItem({ title, duration, onPress }: Props) {
   const shownTitle = clipCatalogText(title);
   const shownDuration = clipCatalogText(duration);
   return (
@@ -31,7 +36,7 @@ export function SoundListItem({ title, duration, onPress }: Props) {
       </Text>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
@@ -41,9 +46,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.soundRowBorder,
     borderRadius: 12,
-    paddingVertical: 12,
+    height: SOUND_ROW_HEIGHT,
     paddingHorizontal: 14,
-    marginBottom: 12,
+    marginBottom: SOUND_ROW_GAP,
   },
   holder: {
     width: 40,
@@ -56,6 +61,7 @@ const styles = StyleSheet.create({
   },
   icon: { width: 20, height: 20 },
   // minWidth 0 lets a long unbroken word wrap instead of pushing the duration out of the row.
-  title: { flex: 1, minWidth: 0, color: Colors.soundRowTitle, fontFamily: fonts.bold, fontSize: 15 },
+  // Two lines of 18 fit beside the 40 high holder, so the row keeps its height.
+  title: { flex: 1, minWidth: 0, color: Colors.soundRowTitle, fontFamily: fonts.bold, fontSize: 15, lineHeight: 18 },
   duration: { flexShrink: 0, maxWidth: '40%', color: Colors.mutedText, fontFamily: fonts.bold, fontSize: 13, marginLeft: 12 },
 });

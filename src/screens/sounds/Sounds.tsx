@@ -1,4 +1,5 @@
-import { FlatList } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import { SOUND_CATALOG } from '@/catalog/catalogSources';
 import { entryKey } from '@/catalog/entryKey';
@@ -7,24 +8,40 @@ import { useCatalog } from '@/catalog/useCatalog';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
-import { SoundListItem } from './SoundListItem';
+import { SOUND_ROW_GAP, SOUND_ROW_HEIGHT, SoundListItem } from './SoundListItem';
+
+const ROW_LENGTH = SOUND_ROW_HEIGHT + SOUND_ROW_GAP;
+
+// Rows of one height: the list knows where every row stands before drawing it, so
+// a fling reaches the end of thousands at once.
+function getItemLayout(_data: ArrayLike<SoundEntry> | null | undefined, index: number) {
+  return { length: ROW_LENGTH, offset: ROW_LENGTH * index, index };
+}
+
+function keyExtractor(sound: SoundEntry) {
+  return entryKey(sound.id);
+}
 
 export function Sounds() {
   const navigation = useAppNavigation();
   const sounds = useCatalog(SOUND_CATALOG).entries;
 
-  function handleSoundPress({ id, title, duration, path }: SoundEntry) {
-    navigation.navigateTo('SoundDetail', { id, title, duration, path });
-  }
+  const handleSoundPress = useCallback(
+    ({ id, title, duration, path }: SoundEntry) => navigation.navigateTo('SoundDetail', { id, title, duration, path }),
+    [navigation],
+  );
+  const renderItem: ListRenderItem<SoundEntry> = useCallback(
+    ({ item }) => <SoundListItem title={item.title} duration={item.duration} onPress={() => handleSoundPress(item)} />,
+    [handleSoundPress],
+  );
 
   return (
     <ScreenContainer title="Echovault" subtitle="Explore the darkness with Creepy Sounds">
       <FlatList
         data={sounds}
-        keyExtractor={(sound) => entryKey(sound.id)}
-        renderItem={({ item }) => (
-          <SoundListItem title={item.title} duration={item.duration} onPress={() => handleSoundPress(item)} />
-        )}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
         showsVerticalScrollIndicator={false}
       />
     </ScreenContainer>

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CatalogImage } from '@/components/CatalogImage';
@@ -6,6 +7,10 @@ import { clipCatalogText } from '@/components/clipCatalogText';
 import { Colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Palette } from '@/theme/Palette';
+
+/** Every tile has this height and gap below it, so a grid can place rows it has not drawn. */
+export const WALLPAPER_TILE_HEIGHT = 240;
+export const WALLPAPER_TILE_GAP = 16;
 
 type Props = {
   title: string;
@@ -17,7 +22,7 @@ type Props = {
 const LIKES = '1.2k';
 const DOWNLOADS = '890';
 
-export function WallpaperCard({ title, image, onPress }: Props) {
+export const WallpaperCard = memo(function WallpaperCard({ title, image, onPress }: Props) {
   const caption = clipCatalogText(title, 'title');
   return (
     <Pressable style={styles.tile} onPress={onPress} accessibilityRole="button" accessibilityLabel={caption}>
@@ -41,10 +46,10 @@ export function WallpaperCard({ title, image, onPress }: Props) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  tile: { width: '48%', height: 240, borderRadius: 12, overflow: 'hidden', marginBottom: 16 },
+  tile: { width: '48%', height: WALLPAPER_TILE_HEIGHT, borderRadius: 12, overflow: 'hidden', marginBottom: WALLPAPER_TILE_GAP },
   caption: { position: 'absolute', left: 12, right: 12, bottom: 12 },
   title: { color: Palette.white, fontFamily: fonts.bold, fontSize: 15, lineHeight: 20 },
   figures: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },

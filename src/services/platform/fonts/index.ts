@@ -1,16 +1,8 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { useFonts } from 'expo-font';
-
 import type { UseAppFonts } from './types';
 
-// The browser gets the fonts at start, under the family names the theme uses;
-// the phones carry them inside the app instead (see app.config.ts).
-const sources = { Inter_400Regular, Inter_500Medium, Inter_600SemiBold, Inter_700Bold };
+// The page itself declares and preloads the fonts (public/index.html, written by
+// scripts/make-web-fonts.ts), so they arrive beside the script and the first
+// screen need not wait for a script to ask for them.
+const READY = { loaded: true, error: null };
 
-export const useAppFonts: UseAppFonts = () => {
-  const [loaded, error] = useFonts(sources);
-  return { loaded, error };
-};
+export const useAppFonts: UseAppFonts = () => READY;

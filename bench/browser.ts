@@ -1,0 +1,107 @@
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+
+import { findChromium } from '../e2e/findChromium';
+import { PAGE_PROBE, probeWithFirstText } from './pageProbe';
+
+export const VIEWPORT = { width: 390, height: 844 };
+
+// The same flags as the browser tests: this machine has no network beyond loopback.
+const FLAGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args: FLAGS });
+}
+
+export type BenchPage = { context: BrowserContext; page: Page; cdp: CDPSession };
+
+type PageSetup = {
+  /** LocalStore as the page finds it on its first script. */
+  storage?: Record<string, string>;
+  /** Text whose first paint the probe times from the start. */
+  firstText?: string;
+  cpuSlowdown?: number;
+};
+
+/** A fresh profile (no cache, no storage) with the probe installed. */
+export async function openBenchPage(browser: Browser, setup: PageSetup = {}): Promise<BenchPage> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  if (setup.storage) {
+    await context.addInitScript((entries) => {
+      // Only on the first load: the app's own writes must survive a later navigation.
+      if (sessionStorage.getItem('bench-seeded') !== null) return;
+      sessionStorage.setItem('bench-seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, setup.storage);
+  }
+  await context.addInitScript(setup.firstText === undefined ? PAGE_PROBE : probeWithFirstText(setup.firstText));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: setup.cpuSlowdown ?? 1 });
+  return { context, page, cdp };
+}
+
+export async function setCpuSlowdown(cdp: CDPSession, rate: number): Promise<void> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** Resolves with the page time at which the element showing `id`'s text was painted. */
+export async function waitForPaint(page: Page, id: string, timeout = 30_000): Promise<number> {
+  const handle = await page.waitForFunction((name) => window.__bench.painted(name), id, { timeout, polling: 'raf' });
+  return (await handle.jsonValue()) as number;
+}
+
+export async function watchText(page: Page, text: string, id: string): Promise<void> {
+  await page.evaluate(([t, i]) => window.__bench.watch(t, i), [text, id] as const);
+}
+
+export async function inputTime(page: Page, type: 'click' | 'wheel'): Promise<number> {
+  const time = await page.evaluate((t) => window.__bench.input(t), type);
+  if (time === undefined) throw new Error(`the page saw no ${type}`);
+  return time;
+}
+
+export async function usedHeapBytes(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+type TraceEvent = { name?: string; ph?: string; ts?: number; dur?: number; pid?: number; tid?: number; args?: { name?: string } };
+
+/** Records the renderer's main-thread tasks while `work` runs; resolves with the longest, in ms. */
+export async function longestTask(browser: Browser, page: Page, work: () => Promise<void>): Promise<number> {
+  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+  const failure = await work().then(
+    () => null,
+    (error: unknown) => error,
+  );
+  const trace = await browser.stopTracing();
+  if (failure !== null) throw failure;
+  return longestFrom(trace);
+}
+
+function longestFrom(buffer: Buffer): number {
+  const { traceEvents } = JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] };
+  const mainThreads = new Set(
+    traceEvents.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
+  );
+  let longest = 0;
+  for (const event of traceEvents) {
+    if (event.name !== 'RunTask' || event.ph !== 'X' || !mainThreads.has(`${event.pid}:${event.tid}`)) continue;
+    longest = Math.max(longest, (event.dur ?? 0) / 1000);
+  }
+  return longest;
+}
+
+declare global {
+  interface Window {
+    __bench: {
+      watch(text: string, id: string): void;
+      painted(id: string): number | undefined;
+      input(type: string): number | undefined;
+      forget(type: string): void;
+      startFrames(): void;
+      stopFrames(): number[];
+    };
+  }
+}
