@@ -34,3 +34,18 @@ test('a screen that fails to draw shows a short message with the way back, and t
   await expect(heading(page, 'Echovault')).toBeVisible();
   expect(consoleLog.pageErrors).toEqual([]);
 });
+
+test('a screen whose code never arrives shows the same message, and Home goes on', async ({ page, consoleLog }) => {
+  await page.route('**/laterScreens-*.js', (route) => route.abort('connectionreset'));
+  await openAsReturningUser(page, '/');
+  await expect(heading(page, 'VELKOR')).toBeVisible();
+
+  await tab(page, 'Sounds').click();
+
+  await expect(heading(page, 'Something went wrong')).toBeVisible();
+  await expect.poll(() => consoleLog.lines.some((line) => line.startsWith('Error showing the screen Sounds:'))).toBe(true);
+  await page.getByRole('button', { name: 'Back to Home' }).click();
+  await expect(heading(page, 'VELKOR')).toBeVisible();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  expect(consoleLog.pageErrors).toEqual([]);
+});
