@@ -65,3 +65,22 @@ export function createFakeAudio() {
 }
 
 export type FakeAudio = ReturnType<typeof createFakeAudio>;
+
+let installed: FakeAudio | undefined;
+
+/** Puts a fresh fake behind the audio module replaced by `audioModule()`, and hands it to the test. */
+export function installFakeAudio(): FakeAudio {
+  installed = createFakeAudio();
+  return installed;
+}
+
+// For a jest.mock factory, which may reach it only by require:
+//   jest.mock('@/services/platform/audio', () => require('@/test/fakeAudio').audioModule());
+export function audioModule(): { audio: FakeAudio } {
+  return {
+    get audio() {
+      if (installed === undefined) throw new Error('installFakeAudio() has not run in this test file');
+      return installed;
+    },
+  };
+}

@@ -34,3 +34,23 @@ export function FakeFrontCameraPreview(props: FrontCameraPreviewProps) {
 export function failPreviews() {
   act(() => shownPreviews.forEach((preview) => preview.onUnavailable?.()));
 }
+
+let installed: FakeCamera | undefined;
+
+/** Puts a fresh fake behind the camera module replaced by `cameraModule()`, and hands it to the test. */
+export function installFakeCamera(setup: Setup = {}): FakeCamera {
+  installed = createFakeCamera(setup);
+  return installed;
+}
+
+// For a jest.mock factory, which may reach it only by require:
+//   jest.mock('@/services/platform/camera', () => require('@/test/fakeCamera').cameraModule());
+export function cameraModule(): { camera: FakeCamera; FrontCameraPreview: typeof FakeFrontCameraPreview } {
+  return {
+    get camera() {
+      if (installed === undefined) throw new Error('installFakeCamera() has not run in this test file');
+      return installed;
+    },
+    FrontCameraPreview: FakeFrontCameraPreview,
+  };
+}

@@ -4,24 +4,14 @@ import { MainApp } from '@/root/MainApp';
 import { analytics } from '@/services/platform/analytics';
 import { log } from '@/services/platform/log';
 import { goBackInProbedStack, probedStack, SAMPLE_CALL } from '@/test/callFlow';
-import { createFakeAudio, type FakeAudio, type FakeAudioPlayer } from '@/test/fakeAudio';
-import { createFakeCamera, type FakeCamera } from '@/test/fakeCamera';
+import { installFakeAudio, type FakeAudio, type FakeAudioPlayer } from '@/test/fakeAudio';
+import { installFakeCamera } from '@/test/fakeCamera';
 import { fakeVideos } from '@/test/fakeVideo';
 import { settleTabs } from '@/test/platformFakes';
 
-let mockAudio: FakeAudio;
-let mockCamera: FakeCamera;
-jest.mock('@/services/platform/audio', () => ({
-  get audio() {
-    return mockAudio;
-  },
-}));
-jest.mock('@/services/platform/camera', () => ({
-  get camera() {
-    return mockCamera;
-  },
-  FrontCameraPreview: require('@/test/fakeCamera').FakeFrontCameraPreview,
-}));
+let audio: FakeAudio;
+jest.mock('@/services/platform/audio', () => require('@/test/fakeAudio').audioModule());
+jest.mock('@/services/platform/camera', () => require('@/test/fakeCamera').cameraModule());
 jest.mock('@/services/platform/video', () => require('@/test/fakeVideo').fakeVideoModule());
 jest.mock('@/services/platform/analytics', () => require('@/test/platformFakes').fakeAnalyticsModule());
 jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeLogModule());
@@ -43,7 +33,7 @@ async function openIncomingCall(): Promise<FakeAudioPlayer> {
   await settleTabs();
   await press('Video Call');
   await press('Nurse Ilsa');
-  return mockAudio.latest();
+  return audio.latest();
 }
 
 function screenViews() {
@@ -52,8 +42,8 @@ function screenViews() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockAudio = createFakeAudio();
-  mockCamera = createFakeCamera({ permission: 'authorized' });
+  audio = installFakeAudio();
+  installFakeCamera({ permission: 'authorized' });
   fakeVideos.reset();
 });
 
@@ -133,7 +123,7 @@ describe('the ringtone', () => {
     expect(probedStack().stack).toEqual(['HomeMain', 'Calls', 'CallPreview']);
     expect(ringtone.play).toHaveBeenCalledTimes(1);
     expect(ringtone.playing).toBe(false);
-    expect(mockAudio.players).toHaveLength(1);
+    expect(audio.players).toHaveLength(1);
 
     await press('Accept');
     expect(probedStack().stack).toEqual(['HomeMain', 'Calls', 'CallPreview', 'CallScreen']);

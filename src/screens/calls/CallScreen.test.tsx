@@ -3,24 +3,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { MainApp } from '@/root/MainApp';
 import { analytics } from '@/services/platform/analytics';
 import { probedStack, SAMPLE_CALL } from '@/test/callFlow';
-import { createFakeAudio, type FakeAudio } from '@/test/fakeAudio';
-import { createFakeCamera, failPreviews, type FakeCamera } from '@/test/fakeCamera';
+import { installFakeAudio, type FakeAudio } from '@/test/fakeAudio';
+import { installFakeCamera, failPreviews, type FakeCamera } from '@/test/fakeCamera';
 import { fakeVideos } from '@/test/fakeVideo';
 import { settleTabs } from '@/test/platformFakes';
 
-let mockAudio: FakeAudio;
-let mockCamera: FakeCamera;
-jest.mock('@/services/platform/audio', () => ({
-  get audio() {
-    return mockAudio;
-  },
-}));
-jest.mock('@/services/platform/camera', () => ({
-  get camera() {
-    return mockCamera;
-  },
-  FrontCameraPreview: require('@/test/fakeCamera').FakeFrontCameraPreview,
-}));
+let audio: FakeAudio;
+let camera: FakeCamera;
+jest.mock('@/services/platform/audio', () => require('@/test/fakeAudio').audioModule());
+jest.mock('@/services/platform/camera', () => require('@/test/fakeCamera').cameraModule());
 jest.mock('@/services/platform/video', () => require('@/test/fakeVideo').fakeVideoModule());
 jest.mock('@/services/platform/analytics', () => require('@/test/platformFakes').fakeAnalyticsModule());
 jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeLogModule());
@@ -42,15 +33,15 @@ async function openVideoCall() {
   await settleTabs();
   await press('Video Call');
   await press('Nurse Ilsa');
-  await act(async () => mockAudio.latest().finishLoading());
+  await act(async () => audio.latest().finishLoading());
   await press('Accept');
   return fakeVideos.latest();
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockAudio = createFakeAudio();
-  mockCamera = createFakeCamera({ permission: 'authorized' });
+  audio = installFakeAudio();
+  camera = installFakeCamera({ permission: 'authorized' });
   fakeVideos.reset();
 });
 
@@ -74,7 +65,7 @@ describe('the video call', () => {
     expect(probedStack()).toEqual({ stack: ['HomeMain'], tab: 'Home' });
     expect(screen.getByText('on Home')).toBeOnTheScreen();
     expect(screen.queryByText('INCOMING')).toBeNull();
-    expect(mockAudio.latest().released).toBe(true);
+    expect(audio.latest().released).toBe(true);
     const views = jest.mocked(analytics.logScreenView).mock.calls.map(([name]) => name);
     expect(views).toEqual(['Calls', 'CallPreview', 'CallScreen', 'Home']);
   });
@@ -87,17 +78,17 @@ describe('the camera window', () => {
     { name: 'a permission never asked', setup: { permission: 'notDetermined', hasFront: true }, shows: 'Camera off' },
     { name: 'no front camera', setup: { permission: 'authorized', hasFront: false }, shows: undefined },
   ] as const)('$name: $shows', async ({ setup, shows }) => {
-    mockCamera = createFakeCamera(setup);
+    camera = installFakeCamera(setup);
     await openVideoCall();
 
-    await waitFor(() => expect(mockCamera.hasFrontCamera).toHaveBeenCalled());
+    await waitFor(() => expect(camera.hasFrontCamera).toHaveBeenCalled());
     await act(async () => undefined);
 
     for (const label of ['Front camera preview', 'Camera off']) {
       expect(screen.queryByLabelText(label) !== null).toBe(label === shows);
     }
     // The call never asks: that is the call list's one moment.
-    expect(mockCamera.requestPermission).not.toHaveBeenCalled();
+    expect(camera.requestPermission).not.toHaveBeenCalled();
   });
 
   it('goes when the preview cannot start, leaving the call as it was', async () => {
@@ -110,7 +101,7 @@ describe('the camera window', () => {
   });
 
   it('leaves no window when the camera cannot be asked at all', async () => {
-    mockCamera.hasFrontCamera.mockRejectedValue(new Error('no camera service'));
+    camera.hasFrontCamera.mockRejectedValue(new Error('no camera service'));
     await openVideoCall();
     await act(async () => undefined);
 

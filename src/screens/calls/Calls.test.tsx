@@ -2,25 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analytics } from '@/services/platform/analytics';
 import { log } from '@/services/platform/log';
-import { createFakeCamera, type FakeCamera } from '@/test/fakeCamera';
+import { installFakeCamera, type FakeCamera } from '@/test/fakeCamera';
 import { installFakeFetch } from '@/test/fakeFetch';
-import { createFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
+import { installFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
 import { renderInStack, RouteProbe } from '@/test/renderInStack';
 
 import { Calls } from './Calls';
 
-let mockStore: FakeLocalStore;
-let mockCamera: FakeCamera;
-jest.mock('@/services/platform/localStore', () => ({
-  get localStore() {
-    return mockStore;
-  },
-}));
-jest.mock('@/services/platform/camera', () => ({
-  get camera() {
-    return mockCamera;
-  },
-}));
+let store: FakeLocalStore;
+let camera: FakeCamera;
+jest.mock('@/services/platform/localStore', () => require('@/test/fakeLocalStore').localStoreModule());
+jest.mock('@/services/platform/camera', () => require('@/test/fakeCamera').cameraModule());
 jest.mock('@/services/platform/analytics', () => require('@/test/platformFakes').fakeAnalyticsModule());
 jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeLogModule());
 
@@ -34,8 +26,7 @@ const catalog = [
 const WARNING = 'Remember, please!';
 
 function openCalls(stored: Record<string, string> = {}) {
-  mockStore ??= createFakeLocalStore();
-  for (const [key, value] of Object.entries(stored)) mockStore.items.set(key, value);
+  for (const [key, value] of Object.entries(stored)) store.items.set(key, value);
   installFakeFetch();
   renderInStack({ Calls, CallPreview: RouteProbe });
 }
@@ -53,8 +44,8 @@ function cardNames() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockStore = createFakeLocalStore({ calls_cache: JSON.stringify(catalog) });
-  mockCamera = createFakeCamera();
+  store = installFakeLocalStore({ calls_cache: JSON.stringify(catalog) });
+  camera = installFakeCamera();
 });
 
 describe('the character grid', () => {
@@ -101,14 +92,14 @@ describe('the warning dialog', () => {
     { name: 'an empty stored value', stored: '', failRead: false, shows: true },
     { name: 'a failed read', stored: undefined, failRead: true, shows: false },
   ])('$name: shown is $shows, over the grid all the same', async ({ stored, failRead, shows }) => {
-    if (stored !== undefined) mockStore.items.set('hasSeenCallWarning', stored);
-    if (failRead) mockStore.failRead('hasSeenCallWarning');
+    if (stored !== undefined) store.items.set('hasSeenCallWarning', stored);
+    if (failRead) store.failRead('hasSeenCallWarning');
     openCalls();
     await settle();
 
     expect(screen.queryByText(WARNING) !== null).toBe(shows);
     expect(screen.getByRole('button', { name: 'Edda' })).toBeOnTheScreen();
-    expect(mockCamera.getPermissionStatus).not.toHaveBeenCalled();
+    expect(camera.getPermissionStatus).not.toHaveBeenCalled();
   });
 
   it('shows its message and one button', async () => {
@@ -125,52 +116,52 @@ describe('the warning dialog', () => {
     { permission: 'denied', asks: true },
     { permission: 'authorized', asks: false },
   ] as const)('"Understood" stores the flag, hides, then asks for a camera that is $permission: $asks', async ({ permission, asks }) => {
-    mockCamera = createFakeCamera({ permission });
+    camera = installFakeCamera({ permission });
     openCalls();
 
     fireEvent.press(await screen.findByRole('button', { name: 'Understood' }));
 
-    await waitFor(() => expect(mockCamera.getPermissionStatus).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(camera.getPermissionStatus).toHaveBeenCalledTimes(1));
     await settle();
-    expect(mockStore.items.get('hasSeenCallWarning')).toBe('true');
+    expect(store.items.get('hasSeenCallWarning')).toBe('true');
     expect(screen.queryByText(WARNING)).toBeNull();
-    expect(mockCamera.requestPermission).toHaveBeenCalledTimes(asks ? 1 : 0);
+    expect(camera.requestPermission).toHaveBeenCalledTimes(asks ? 1 : 0);
     // Stored before hidden, hidden before the camera was asked.
-    const setItem = jest.mocked(mockStore.setItem);
+    const setItem = jest.mocked(store.setItem);
     const storing = setItem.mock.calls.findIndex(([key]) => key === 'hasSeenCallWarning');
     const stored = setItem.mock.invocationCallOrder[storing] ?? Infinity;
-    expect(stored).toBeLessThan(mockCamera.getPermissionStatus.mock.invocationCallOrder[0] ?? -1);
+    expect(stored).toBeLessThan(camera.getPermissionStatus.mock.invocationCallOrder[0] ?? -1);
   });
 
   it('stays open and asks nothing when the flag cannot be stored, and can be pressed again', async () => {
-    mockStore.failWrite('hasSeenCallWarning');
+    store.failWrite('hasSeenCallWarning');
     openCalls();
 
     fireEvent.press(await screen.findByRole('button', { name: 'Understood' }));
     await settle();
 
     expect(screen.getByText(WARNING)).toBeOnTheScreen();
-    expect(mockCamera.getPermissionStatus).not.toHaveBeenCalled();
-    expect(mockCamera.requestPermission).not.toHaveBeenCalled();
+    expect(camera.getPermissionStatus).not.toHaveBeenCalled();
+    expect(camera.requestPermission).not.toHaveBeenCalled();
 
-    jest.mocked(mockStore.setItem).mockImplementationOnce(async (key: string, value: string) => {
-      mockStore.items.set(key, value);
+    jest.mocked(store.setItem).mockImplementationOnce(async (key: string, value: string) => {
+      store.items.set(key, value);
     });
     fireEvent.press(screen.getByRole('button', { name: 'Understood' }));
     await waitFor(() => expect(screen.queryByText(WARNING)).toBeNull());
-    expect(mockCamera.requestPermission).toHaveBeenCalledTimes(1);
+    expect(camera.requestPermission).toHaveBeenCalledTimes(1);
   });
 
   it('hides quietly when the camera cannot be asked', async () => {
-    mockCamera.getPermissionStatus.mockRejectedValueOnce(new Error('no camera service'));
+    camera.getPermissionStatus.mockRejectedValueOnce(new Error('no camera service'));
     openCalls();
 
     fireEvent.press(await screen.findByRole('button', { name: 'Understood' }));
     await settle();
 
     expect(screen.queryByText(WARNING)).toBeNull();
-    expect(mockStore.items.get('hasSeenCallWarning')).toBe('true');
-    expect(mockCamera.requestPermission).not.toHaveBeenCalled();
+    expect(store.items.get('hasSeenCallWarning')).toBe('true');
+    expect(camera.requestPermission).not.toHaveBeenCalled();
   });
 
   it('hides on the back gesture without storing or asking, so the next visit shows it again', async () => {
@@ -180,9 +171,9 @@ describe('the warning dialog', () => {
 
     expect(screen.queryByText(WARNING)).toBeNull();
     await settle();
-    expect(mockStore.setItem).not.toHaveBeenCalledWith('hasSeenCallWarning', expect.anything());
-    expect(mockCamera.getPermissionStatus).not.toHaveBeenCalled();
-    expect(mockCamera.requestPermission).not.toHaveBeenCalled();
+    expect(store.setItem).not.toHaveBeenCalledWith('hasSeenCallWarning', expect.anything());
+    expect(camera.getPermissionStatus).not.toHaveBeenCalled();
+    expect(camera.requestPermission).not.toHaveBeenCalled();
 
     screen.unmount();
     openCalls();

@@ -4,19 +4,15 @@ import { downloadSoundFile } from '@/services/downloads/downloadSoundFile';
 import { alerts } from '@/services/platform/alerts';
 import { analytics } from '@/services/platform/analytics';
 import { log } from '@/services/platform/log';
-import { createFakeAudio, type FakeAudio } from '@/test/fakeAudio';
+import { installFakeAudio, type FakeAudio } from '@/test/fakeAudio';
 import { installFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
 import { renderInStack, RouteProbe } from '@/test/renderInStack';
 
 import { SoundDetail } from './SoundDetail';
 
-let mockAudio: FakeAudio;
+let audio: FakeAudio;
 let store: FakeLocalStore;
-jest.mock('@/services/platform/audio', () => ({
-  get audio() {
-    return mockAudio;
-  },
-}));
+jest.mock('@/services/platform/audio', () => require('@/test/fakeAudio').audioModule());
 jest.mock('@/services/platform/localStore', () => require('@/test/fakeLocalStore').localStoreModule());
 jest.mock('@/services/platform/alerts', () => ({ alerts: { show: jest.fn() } }));
 jest.mock('@/services/platform/analytics', () => require('@/test/platformFakes').fakeAnalyticsModule());
@@ -27,7 +23,7 @@ const sound = { id: 7, title: 'Scream', duration: '0:42', path: 'https://cdn.tes
 
 function openPlayer(params: object = sound) {
   renderInStack({ Below: RouteProbe, SoundDetail }, { name: 'SoundDetail', params });
-  return mockAudio.latest();
+  return audio.latest();
 }
 
 async function openLoadedPlayer() {
@@ -57,7 +53,7 @@ async function wait(ms: number) {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  mockAudio = createFakeAudio();
+  audio = installFakeAudio();
   store = installFakeLocalStore();
 });
 
@@ -70,10 +66,10 @@ describe('SoundDetail opening', () => {
     openPlayer();
 
     expect(analytics.logEvent).toHaveBeenCalledWith('sound_detail_view', { soundName: 'Scream' });
-    expect(mockAudio.setCategory).toHaveBeenCalledWith('Playback');
+    expect(audio.setCategory).toHaveBeenCalledWith('Playback');
     expect(log.info).toHaveBeenCalledWith('Завантаження звуку:', sound.path);
-    expect(mockAudio.createPlayer).toHaveBeenCalledTimes(1);
-    expect(mockAudio.latest().source).toEqual({ uri: sound.path });
+    expect(audio.createPlayer).toHaveBeenCalledTimes(1);
+    expect(audio.latest().source).toEqual({ uri: sound.path });
     expect(screen.getByText('Scream')).toBeOnTheScreen();
     expect(screen.getByText('0:42')).toBeOnTheScreen();
     expect(elapsed()).toBe('0:00');
