@@ -3,9 +3,11 @@ import { AppRegistry } from 'react-native';
 
 import { App } from '@/root/App';
 import { AppManifest } from '@/root/AppManifest';
+import { startLaunchCheck } from '@/root/launchCheck';
 import { splash } from '@/services/platform/splash';
 
 splash.keepVisible();
+startLaunchCheck();
 
 // The phone hosts start the app by its manifest name (set in the native projects
 // by plugins/withAppComponentName); Expo's web entry and dev tools start "main".

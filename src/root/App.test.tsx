@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { startAds } from '@/services/platform/ads';
 import { analytics } from '@/services/platform/analytics';
@@ -8,6 +8,7 @@ import { installFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStor
 import { layout } from '@/theme/layout';
 
 import { App } from './App';
+import { startLaunchCheck } from './launchCheck';
 
 let store: FakeLocalStore;
 jest.mock('@/services/platform/localStore', () => require('@/test/fakeLocalStore').localStoreModule());
@@ -63,6 +64,22 @@ describe('the launch gate', () => {
     expect(await screen.findByLabelText(ONBOARDING)).toBeOnTheScreen();
     expect(log.info).toHaveBeenCalledWith('Failed to fetch onboarding status', failure);
     expect(splash.hide).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: 'the entry started the check early', early: true, loadingFrame: false },
+    { name: 'the check starts with the first render', early: false, loadingFrame: true },
+  ])('draws a loading frame first only when the answer is not in yet: $name', async ({ early, loadingFrame }) => {
+    store = installFakeLocalStore({ onboardingCompleted: 'true' });
+    if (early) startLaunchCheck();
+    // The browser's store answers before React's first render runs.
+    await new Promise((resolve) => setImmediate(resolve));
+    render(<App />);
+
+    expect(screen.queryByTestId('launch-loading') !== null).toBe(loadingFrame);
+    expect(await screen.findByText('main navigation')).toBeOnTheScreen();
+    expect(splash.hide).toHaveBeenCalledTimes(1);
+    expect(store.getItem).toHaveBeenCalledTimes(1);
   });
 
   it('hands over to the main navigation when the onboarding completes, sending no screen view', async () => {

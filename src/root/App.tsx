@@ -7,35 +7,28 @@ import { OnboardingScreen } from '@/screens/hub/OnboardingScreen';
 import { startAds } from '@/services/platform/ads';
 import { AppFrame } from '@/services/platform/appFrame';
 import { useAppFonts } from '@/services/platform/fonts';
-import { localStore } from '@/services/platform/localStore';
 import { log } from '@/services/platform/log';
 import { PlatformOverlays } from '@/services/platform/overlays/PlatformOverlays';
 import { splash } from '@/services/platform/splash';
 import { Palette } from '@/theme/Palette';
 
+import { takeLaunchCheck } from './launchCheck';
 import { MainApp } from './MainApp';
-import { StorageKeys } from '@/storage/storageKeys';
 
 export function App() {
+  const [launch] = useState(takeLaunchCheck);
   // null until the launch check has answered.
-  const [showOnboarding, setShowOnboarding] = useState<boolean | null>(null);
+  const [showOnboarding, setShowOnboarding] = useState<boolean | null>(launch.answer);
   const { loaded: fontsLoaded, error: fontError } = useAppFonts();
 
   useEffect(() => {
-    async function checkOnboarding() {
-      try {
-        const completed = await localStore.getItem(StorageKeys.onboardingCompleted);
-        setShowOnboarding(completed === null);
-      } catch (error) {
-        log.info('Failed to fetch onboarding status', error);
-        setShowOnboarding(true);
-      }
+    void launch.answered.then((answer) => {
+      setShowOnboarding((shown) => shown ?? answer);
       splash.hide();
-    }
-    void checkOnboarding();
+    });
     // Once per launch, outside any render: consent first, then the ad SDK.
     void startAds();
-  }, []);
+  }, [launch]);
 
   useEffect(() => {
     if (fontError) log.error('Failed to load fonts', fontError);
@@ -47,7 +40,7 @@ export function App() {
     <SafeAreaProvider>
       <AppFrame>
         {!ready ? (
-          <View style={styles.loading}>
+          <View style={styles.loading} testID="launch-loading">
             <ActivityIndicator size="large" />
           </View>
         ) : showOnboarding ? (

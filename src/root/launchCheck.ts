@@ -1,0 +1,38 @@
+import { localStore } from '@/services/platform/localStore';
+import { log } from '@/services/platform/log';
+import { StorageKeys } from '@/storage/storageKeys';
+
+/** Whether this launch opens on the onboarding: `answer` is null until `answered` settles. */
+export type LaunchCheck = { answer: boolean | null; readonly answered: Promise<boolean> };
+
+function checkLaunch(): LaunchCheck {
+  const check: { answer: boolean | null; answered: Promise<boolean> } = { answer: null, answered: Promise.resolve(true) };
+  check.answered = localStore.getItem(StorageKeys.onboardingCompleted).then(
+    (completed) => completed === null,
+    (error: unknown) => {
+      log.info('Failed to fetch onboarding status', error);
+      return true;
+    },
+  );
+  void check.answered.then((answer) => {
+    check.answer = answer;
+  });
+  return check;
+}
+
+let early: LaunchCheck | undefined;
+
+/**
+ * Starts the check as the bundle loads. Where the store answers at once (the browser's),
+ * the first render already knows which screen to draw, and no loading frame comes first.
+ */
+export function startLaunchCheck(): void {
+  early = checkLaunch();
+}
+
+/** The check the entry started, else a new one; each is taken once. */
+export function takeLaunchCheck(): LaunchCheck {
+  const check = early ?? checkLaunch();
+  early = undefined;
+  return check;
+}
