@@ -5,6 +5,8 @@ import { parseArgs } from 'node:util';
 
 import type { Browser } from '@playwright/test';
 
+import { WEB_EXPORT_ENV } from '../scripts/webExportSettings';
+
 import { BLANK_FIRST_TEXT, writeBlankApp } from './blankApp';
 import { launchBrowser } from './browser';
 import { exportApp, hermesBundleBytes, webBundles, type WebBundles } from './builds';
@@ -49,7 +51,7 @@ async function build(work: string): Promise<Builds> {
   writeBlankApp(blankDir, ROOT);
   log('exporting both apps for the web');
   // The sample build: content from the page's own origin, as `npm run build:web` makes it.
-  const sameOrigin = { EXPO_PUBLIC_CONTENT_HOST: '', EXPO_PUBLIC_LEGAL_HOST: '/legal' };
+  const sameOrigin = { ...WEB_EXPORT_ENV, EXPO_PUBLIC_CONTENT_HOST: '', EXPO_PUBLIC_LEGAL_HOST: '/legal' };
   const [velkorWeb, blankWeb] = await Promise.all([
     exportApp(ROOT, 'web', join(work, 'velkor-web'), sameOrigin),
     exportApp(blankDir, 'web', join(work, 'blank-web')),
