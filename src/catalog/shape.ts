@@ -1,6 +1,6 @@
 // The shapes that catalog entries and screen parameters are checked against. Thousands of
-// entries are checked on the UI thread, so `fits` allocates nothing and stops at the first
-// fault; the messages are built only by `report`, which runs once a value has been refused.
+// entries are checked on the UI thread, so `fits` copies nothing, builds no message and stops
+// at the first fault; the messages come from `report`, which runs once a value is refused.
 
 /** A fault in a refused value; `path` is dotted (`questions.0.answers`), empty for the value itself. */
 export type Issue = { path: string; message: string };
