@@ -1,5 +1,3 @@
-import * as v from 'valibot';
-
 import type { CatalogName } from '../src/settings/catalogPaths';
 import {
   callEntrySchema,
@@ -7,7 +5,9 @@ import {
   quizEntrySchema,
   soundEntrySchema,
   wallpaperEntrySchema,
+  type QuizEntry,
 } from '../src/catalog/schemas';
+import { check, type Shape } from '../src/catalog/shape';
 import { sampleFileFor } from './catalogFiles';
 
 export interface CatalogProblem {
@@ -25,7 +25,7 @@ export interface CheckOptions {
 
 export const CATALOG_NAMES: readonly CatalogName[] = ['sounds', 'wallpapers', 'calls', 'chats', 'quizzes'];
 
-const ENTRY_SCHEMAS: Record<CatalogName, v.GenericSchema> = {
+const ENTRY_SCHEMAS: Record<CatalogName, Shape<unknown>> = {
   sounds: soundEntrySchema,
   wallpapers: wallpaperEntrySchema,
   calls: callEntrySchema,
@@ -62,7 +62,7 @@ function isAbsoluteUrl(text: string): boolean {
 }
 
 // Faults the schema lets through but that break a quiz on screen.
-function quizProblems(entry: v.InferOutput<typeof quizEntrySchema>): [string, string][] {
+function quizProblems(entry: QuizEntry): [string, string][] {
   const problems: [string, string][] = [];
   entry.questions.forEach((question, i) => {
     if (entry.type === 'photo' && !isAbsoluteUrl(question.question)) {
@@ -85,10 +85,8 @@ export function checkCatalog(catalog: CatalogName, document: unknown, options: C
   const seenIds = new Map<string, number>();
 
   document.forEach((entry: unknown, index) => {
-    const result = v.safeParse(ENTRY_SCHEMAS[catalog], entry);
-    if (!result.success) {
-      for (const issue of result.issues) report(index, v.getDotPath(issue) ?? '(entry)', issue.message);
-    }
+    const result = check(ENTRY_SCHEMAS[catalog], entry);
+    if (!result.ok) for (const issue of result.issues) report(index, issue.path || '(entry)', issue.message);
 
     if (typeof entry !== 'object' || entry === null) return;
     const id: unknown = 'id' in entry ? entry.id : undefined;
@@ -100,8 +98,8 @@ export function checkCatalog(catalog: CatalogName, document: unknown, options: C
     }
 
     if (catalog === 'quizzes') {
-      const quiz = v.safeParse(quizEntrySchema, entry);
-      if (quiz.success) for (const [field, message] of quizProblems(quiz.output)) report(index, field, message);
+      const quiz = check(quizEntrySchema, entry);
+      if (quiz.ok) for (const [field, message] of quizProblems(quiz.value)) report(index, field, message);
     }
 
     for (const [field, text] of stringsIn(entry, '')) {

@@ -1,26 +1,44 @@
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  finite,
+  integer,
+  is,
+  looseObject,
+  minLength,
+  minValue,
+  number,
+  optional,
+  picklist,
+  refine,
+  string,
+  union,
+  url as urlText,
+  type Infer,
+  type Shape,
+} from './shape';
 
 // Ids are kept exactly as the catalog sends them: 7 and "7" are different entries.
 // A number must survive being written back: 1e309 reads as Infinity and is written as null.
-const entryId = v.union([v.pipe(v.number(), v.finite()), v.string()]);
-const text = v.string();
-const url = v.pipe(v.string(), v.url());
-const texts = v.array(v.string());
+const entryId = union([refine(number(), finite), string()]);
+const text = string();
+const url = refine(string(), urlText);
+const texts = array(string());
 
-export const soundEntrySchema = v.looseObject({
+export const soundEntrySchema = looseObject({
   id: entryId,
   title: text,
   duration: text,
   path: url,
 });
 
-export const wallpaperEntrySchema = v.looseObject({
+export const wallpaperEntrySchema = looseObject({
   id: entryId,
   title: text,
   image: url,
 });
 
-export const callEntrySchema = v.looseObject({
+export const callEntrySchema = looseObject({
   id: entryId,
   name: text,
   desc: text,
@@ -28,44 +46,44 @@ export const callEntrySchema = v.looseObject({
   video: url,
 });
 
-export const chatEntrySchema = v.looseObject({
+export const chatEntrySchema = looseObject({
   id: entryId,
   name: text,
   desc: text,
   preview: url,
-  isPremium: v.optional(v.boolean()),
+  isPremium: optional(boolean()),
   questions: texts,
   answers: texts,
 });
 
-export const quizQuestionEntrySchema = v.looseObject({
+export const quizQuestionEntrySchema = looseObject({
   question: text,
   answers: texts,
   correct_answer: text,
 });
 
-export const quizEntrySchema = v.looseObject({
+export const quizEntrySchema = looseObject({
   id: entryId,
-  featured: v.optional(v.boolean()),
+  featured: optional(boolean()),
   quizName: text,
   quizDesc: text,
   quizPrev: url,
-  quizDifficulty: v.pipe(v.number(), v.integer(), v.minValue(0)),
-  quizQuestions: v.union([v.number(), v.string()]),
-  type: v.picklist(['text', 'photo']),
-  questions: v.pipe(v.array(quizQuestionEntrySchema), v.minLength(1)),
+  quizDifficulty: refine(number(), integer, minValue(0)),
+  quizQuestions: union([number(), string()]),
+  type: picklist(['text', 'photo']),
+  questions: refine(array(quizQuestionEntrySchema), minLength(1)),
 });
 
-export type EntryId = v.InferOutput<typeof entryId>;
+export type EntryId = Infer<typeof entryId>;
 
 export function isEntryId(value: unknown): value is EntryId {
-  return v.is(entryId, value);
+  return is(entryId, value);
 }
-export type SoundEntry = v.InferOutput<typeof soundEntrySchema>;
-export type WallpaperEntry = v.InferOutput<typeof wallpaperEntrySchema>;
-export type CallEntry = v.InferOutput<typeof callEntrySchema>;
-export type ChatEntry = v.InferOutput<typeof chatEntrySchema>;
-export type QuizQuestionEntry = v.InferOutput<typeof quizQuestionEntrySchema>;
-export type QuizEntry = v.InferOutput<typeof quizEntrySchema>;
+export type SoundEntry = Infer<typeof soundEntrySchema>;
+export type WallpaperEntry = Infer<typeof wallpaperEntrySchema>;
+export type CallEntry = Infer<typeof callEntrySchema>;
+export type ChatEntry = Infer<typeof chatEntrySchema>;
+export type QuizQuestionEntry = Infer<typeof quizQuestionEntrySchema>;
+export type QuizEntry = Infer<typeof quizEntrySchema>;
 
-export type EntrySchema<T> = v.GenericSchema<unknown, T>;
+export type EntrySchema<T> = Shape<T>;

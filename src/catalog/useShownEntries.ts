@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import * as v from 'valibot';
 
 import type { EntrySchema } from './schemas';
+import { is } from './shape';
 
 /** Checked at once: more than a screenful, so the first rows never wait for the rest. */
 export const FIRST_CHECKED = 100;
@@ -27,8 +27,8 @@ export function useShownEntries<T>(schema: EntrySchema<T>, data: unknown[]): { e
   // Extending the record is idempotent, so a render that is thrown away costs nothing.
   const entries = useMemo(() => {
     for (; progress.checked < end; progress.checked += 1) {
-      const result = v.safeParse(schema, progress.data[progress.checked]);
-      if (result.success) progress.entries.push(result.output);
+      const candidate = progress.data[progress.checked];
+      if (is(schema, candidate)) progress.entries.push(candidate);
     }
     return progress.entries.slice();
   }, [schema, progress, end]);

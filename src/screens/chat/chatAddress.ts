@@ -1,11 +1,10 @@
-import * as v from 'valibot';
-
 import { CHAT_CATALOG } from '@/catalog/catalogSources';
 import { chatEntrySchema, type ChatEntry } from '@/catalog/schemas';
+import { pick } from '@/catalog/shape';
 import type { EntryAddress } from '@/screens/shared/requireParams';
 
 /** What the conversation needs of its character. */
-export const chatParamsSchema = v.pick(chatEntrySchema, ['id', 'name', 'preview', 'questions', 'answers']);
+export const chatParamsSchema = pick(chatEntrySchema, ['id', 'name', 'preview', 'questions', 'answers']);
 
 export const chatAddress: EntryAddress<ChatEntry> = {
   catalog: CHAT_CATALOG,

@@ -1,12 +1,11 @@
-import * as v from 'valibot';
-
 import { QUIZ_CATALOG } from '@/catalog/catalogSources';
 import { quizEntrySchema, type QuizEntry } from '@/catalog/schemas';
+import { array, looseObject, string } from '@/catalog/shape';
 import type { EntryAddress } from '@/screens/shared/requireParams';
 
-export const quizParamsSchema = v.object({
-  quizTitle: v.string(),
-  quizzes: v.array(quizEntrySchema),
+export const quizParamsSchema = looseObject({
+  quizTitle: string(),
+  quizzes: array(quizEntrySchema),
 });
 
 export const quizAddress: EntryAddress<QuizEntry> = {

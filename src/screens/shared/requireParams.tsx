@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import * as v from 'valibot';
 
 import type { CatalogSource } from '@/catalog/catalogSources';
+import { is, type Shape } from '@/catalog/shape';
 import { useCatalog } from '@/catalog/useCatalog';
 import { CloseButton } from '@/components/CloseButton';
 import { ADDRESS_PARAMS } from '@/navigation/linking';
@@ -26,11 +26,11 @@ export type EntryAddress<E> = {
  * with its entry's fields; an address holds only the entry's name (the linking drops
  * everything else), so the entry is looked up in its catalog first.
  */
-export function requireParams<E>(schema: v.GenericSchema, Screen: ComponentType, address?: EntryAddress<E>) {
+export function requireParams<E>(schema: Shape<object>, Screen: ComponentType, address?: EntryAddress<E>) {
   function WithParams() {
     const route = useRoute();
     const params = (route.params ?? {}) as Address;
-    if (v.is(schema, params)) return <Screen />;
+    if (is(schema, params)) return <Screen />;
     const addressKeys = ADDRESS_PARAMS[route.name as keyof RootStackParamList] ?? [];
     const named = addressKeys.length > 0 && addressKeys.every((key) => params[key] !== undefined);
     if (address && named) return <AddressLookup address={address} params={params} />;

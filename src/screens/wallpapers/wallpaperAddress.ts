@@ -1,11 +1,10 @@
-import * as v from 'valibot';
-
 import { WALLPAPER_CATALOG } from '@/catalog/catalogSources';
 import { wallpaperEntrySchema, type WallpaperEntry } from '@/catalog/schemas';
+import { looseObject } from '@/catalog/shape';
 import type { EntryAddress } from '@/screens/shared/requireParams';
 
 /** The detail's parameters: the entry's `id`, and its `image` under the name `img`. */
-export const wallpaperParamsSchema = v.object({
+export const wallpaperParamsSchema = looseObject({
   id: wallpaperEntrySchema.entries.id,
   img: wallpaperEntrySchema.entries.image,
 });
