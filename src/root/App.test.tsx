@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { startAds } from '@/services/platform/ads';
 import { analytics } from '@/services/platform/analytics';
@@ -21,6 +21,8 @@ jest.mock('@/services/platform/ads', () => ({
   AdHost: () => null,
   startAds: jest.fn(async () => undefined),
 }));
+// Jest runs no dynamic import; the pager itself stands in for its on-demand load.
+jest.mock('./LazyOnboarding', () => ({ LazyOnboarding: require('@/screens/hub/OnboardingScreen').OnboardingScreen }));
 // The launch gate is under test, not the screens behind it.
 jest.mock('./screens', () => {
   const { Text } = require('react-native');

@@ -1,9 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Suspense, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OnboardingScreen } from '@/screens/hub/OnboardingScreen';
 import { startAds } from '@/services/platform/ads';
 import { AppFrame } from '@/services/platform/appFrame';
 import { useAppFonts } from '@/services/platform/fonts';
@@ -13,7 +12,14 @@ import { splash } from '@/services/platform/splash';
 import { Palette } from '@/theme/Palette';
 
 import { takeLaunchCheck } from './launchCheck';
+import { LazyOnboarding } from './LazyOnboarding';
 import { MainApp } from './MainApp';
+
+// The splash's black: on the phones the splash itself stays up until the launch check
+// answers, and in the browser the answer is in before the first render.
+function Loading() {
+  return <View style={styles.loading} testID="launch-loading" />;
+}
 
 export function App() {
   const [launch] = useState(takeLaunchCheck);
@@ -40,11 +46,11 @@ export function App() {
     <SafeAreaProvider>
       <AppFrame>
         {!ready ? (
-          <View style={styles.loading} testID="launch-loading">
-            <ActivityIndicator size="large" />
-          </View>
+          <Loading />
         ) : showOnboarding ? (
-          <OnboardingScreen onComplete={() => setShowOnboarding(false)} />
+          <Suspense fallback={<Loading />}>
+            <LazyOnboarding onComplete={() => setShowOnboarding(false)} />
+          </Suspense>
         ) : (
           <MainApp />
         )}
@@ -56,5 +62,5 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: Palette.black, alignItems: 'center', justifyContent: 'center' },
+  loading: { flex: 1, backgroundColor: Palette.black },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { isTabRoute } from '@/navigation/routes';
@@ -37,9 +37,14 @@ export function ScreenFault({ routeName, retry }: Props) {
   return (
     <ScreenContainer title="Something went wrong">
       <Text style={styles.message}>This screen could not be shown.</Text>
-      <TouchableOpacity style={styles.button} onPress={run} accessibilityRole="button" accessibilityLabel={label}>
+      <Pressable
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        onPress={run}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+      >
         <Text style={styles.buttonText}>{label}</Text>
-      </TouchableOpacity>
+      </Pressable>
     </ScreenContainer>
   );
 }
@@ -54,5 +59,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 12,
   },
+  // TouchableOpacity's feedback, kept without its extra code in the first script.
+  pressed: { opacity: 0.2 },
   buttonText: { color: Palette.white, fontFamily: fonts.bold, fontSize: 16, lineHeight: 22 },
 });

@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
+  Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -103,14 +103,14 @@ export function OnboardingScreen({ onComplete }: Props) {
             />
           ))}
         </View>
-        <TouchableOpacity
-          style={styles.button}
+        <Pressable
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           onPress={handleNext}
           accessibilityRole="button"
           accessibilityLabel={label}
         >
           <Text style={styles.buttonLabel}>{label}</Text>
-        </TouchableOpacity>
+        </Pressable>
       </View>
     </SafeAreaView>
   );
@@ -124,5 +124,6 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
   button: { backgroundColor: Colors.onboardingButton, borderRadius: 25, paddingHorizontal: 100, paddingVertical: 15 },
+  pressed: { opacity: 0.2 },
   buttonLabel: { color: Palette.white, fontFamily: fonts.bold, fontSize: 18 },
 });
