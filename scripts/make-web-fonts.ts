@@ -1,8 +1,8 @@
 /**
  * Writes the web build's fonts: each weight of Inter the app uses, cut down to
- * WEB_FONT_RANGES and packed as woff2 (about a fifteenth of the TTF), and the
- * page template that declares and preloads them, so the first text is drawn in
- * Inter without waiting for a script to ask for the fonts.
+ * WEB_FONT_PARTS and packed as woff2, and the page template that declares them and
+ * preloads what the first screen draws, so its text is drawn in Inter without
+ * waiting for a script to ask for the fonts.
  * Run with `npm run fonts:web`; the phones embed the full TTFs (app.config.ts).
  */
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -10,24 +10,30 @@ import { join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
-import { rangeCharacters, unicodeRange } from './webFontRanges';
+import { rangeCharacters, unicodeRange, WEB_FONT_PARTS } from './webFontRanges';
 
 export const WEB_FONT_FAMILIES = ['Inter_400Regular', 'Inter_500Medium', 'Inter_600SemiBold', 'Inter_700Bold'] as const;
+
+// The weights Home and the tab bar draw (theme/fonts: regular, medium, bold); the
+// other weight arrives when a later screen first uses it.
+const FIRST_SCREEN_FAMILIES: readonly string[] = ['Inter_400Regular', 'Inter_500Medium', 'Inter_700Bold'];
 
 const ROOT = join(__dirname, '..');
 const PUBLIC = join(ROOT, 'public');
 
-function fontFace(family: string): string {
-  return `      @font-face {
+function fontFaces(family: string): string {
+  return WEB_FONT_PARTS.map(
+    ({ suffix, ranges }) => `      @font-face {
         font-family: '${family}';
-        src: url('/fonts/${family}.woff2') format('woff2');
+        src: url('/fonts/${family}${suffix}.woff2') format('woff2');
         font-display: block;
-        unicode-range: ${unicodeRange()};
-      }`;
+        unicode-range: ${unicodeRange(ranges)};
+      }`,
+  ).join('\n');
 }
 
 function template(): string {
-  const preloads = WEB_FONT_FAMILIES.map(
+  const preloads = FIRST_SCREEN_FAMILIES.map(
     (family) => `    <link rel="preload" href="/fonts/${family}.woff2" as="font" type="font/woff2" crossorigin />`,
   ).join('\n');
   return `<!DOCTYPE html>
@@ -55,7 +61,7 @@ ${preloads}
       }
     </style>
     <style id="app-fonts">
-${WEB_FONT_FAMILIES.map(fontFace).join('\n')}
+${WEB_FONT_FAMILIES.map(fontFaces).join('\n')}
     </style>
   </head>
 
@@ -70,13 +76,15 @@ ${WEB_FONT_FAMILIES.map(fontFace).join('\n')}
 }
 
 async function main(): Promise<void> {
-  const characters = rangeCharacters();
   for (const family of WEB_FONT_FAMILIES) {
     const weight = family.replace('Inter_', '');
     const ttf = readFileSync(join(ROOT, 'node_modules', '@expo-google-fonts', 'inter', weight, `${family}.ttf`));
-    const woff2 = await subsetFont(ttf, characters, { targetFormat: 'woff2' });
-    writeFileSync(join(PUBLIC, 'fonts', `${family}.woff2`), woff2);
-    console.log(`public/fonts/${family}.woff2  ${woff2.length} B (from ${ttf.length} B)`);
+    for (const { suffix, ranges } of WEB_FONT_PARTS) {
+      const woff2 = await subsetFont(ttf, rangeCharacters(ranges), { targetFormat: 'woff2' });
+      const file = `${family}${suffix}.woff2`;
+      writeFileSync(join(PUBLIC, 'fonts', file), woff2);
+      console.log(`public/fonts/${file}  ${woff2.length} B (from ${ttf.length} B)`);
+    }
   }
   writeFileSync(join(PUBLIC, 'index.html'), template());
   console.log('public/index.html');
