@@ -6,6 +6,7 @@ import { entryKey } from '@/catalog/entryKey';
 import type { SoundEntry } from '@/catalog/schemas';
 import { useCatalog } from '@/catalog/useCatalog';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { useListWindow } from '@/components/useListWindow';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { SOUND_ROW_GAP, SOUND_ROW_HEIGHT, SoundListItem } from './SoundListItem';
@@ -25,6 +26,7 @@ function keyExtractor(sound: SoundEntry) {
 export function Sounds() {
   const navigation = useAppNavigation();
   const sounds = useCatalog(SOUND_CATALOG).entries;
+  const listWindow = useListWindow(ROW_LENGTH);
 
   const handleSoundPress = useCallback(
     ({ id, title, duration, path }: SoundEntry) => navigation.navigateTo('SoundDetail', { id, title, duration, path }),
@@ -42,6 +44,7 @@ export function Sounds() {
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
+        {...listWindow}
         showsVerticalScrollIndicator={false}
       />
     </ScreenContainer>

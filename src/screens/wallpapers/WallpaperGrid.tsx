@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { entryKey } from '@/catalog/entryKey';
 import type { WallpaperEntry } from '@/catalog/schemas';
+import { useListWindow } from '@/components/useListWindow';
 
 import { WALLPAPER_TILE_GAP, WALLPAPER_TILE_HEIGHT, WallpaperCard } from './WallpaperCard';
 
@@ -27,6 +28,7 @@ type Props = {
 
 /** Two tiles a row at its edges; a last tile alone keeps to the left, as wide as the others. */
 export function WallpaperGrid({ wallpapers, onOpen, empty }: Props) {
+  const listWindow = useListWindow(ROW_LENGTH);
   const renderItem: ListRenderItem<WallpaperEntry> = useCallback(
     ({ item }) => <WallpaperCard title={item.title} image={item.image} onPress={() => onOpen(item)} />,
     [onOpen],
@@ -39,6 +41,7 @@ export function WallpaperGrid({ wallpapers, onOpen, empty }: Props) {
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
+      {...listWindow}
       ListEmptyComponent={empty}
       showsVerticalScrollIndicator={false}
     />
