@@ -53,7 +53,8 @@ function compress(bytes: Buffer, encoding: Encoding, quick: boolean): Buffer {
 }
 
 export async function startBenchServer(webRoot: string, mediaRoot: string, port: number): Promise<BenchServer> {
-  const documents = new Map<string, { bytes: Buffer; delayMs: number }>();
+  const documents = new Map<string, { bytes: Buffer; delayMs: number; cacheKey: string }>();
+  let edition = 0;
   const compressed = new Map<string, Buffer>();
 
   function readFrom(root: string, path: string): Body | undefined {
@@ -68,7 +69,7 @@ export async function startBenchServer(webRoot: string, mediaRoot: string, port:
     const document = path.startsWith('/velkor/') ? documents.get(path.slice('/velkor/'.length)) : undefined;
     if (document) {
       const body = { bytes: document.bytes, type: TYPES['.json'] as string, compressible: true };
-      return { body, cacheKey: '', immutable: false, delayMs: document.delayMs };
+      return { body, cacheKey: document.cacheKey, immutable: false, delayMs: document.delayMs };
     }
     if (path.startsWith('/velkor/')) return undefined;
     if (path.startsWith('/media/')) {
@@ -132,8 +133,18 @@ export async function startBenchServer(webRoot: string, mediaRoot: string, port:
   return {
     origin: `http://127.0.0.1:${port}`,
     setDocument(name, text, delayMs = 0) {
+      const previous = documents.get(name);
+      if (previous) for (const encoding of ['br', 'gzip'] as const) compressed.delete(`${encoding}:${previous.cacheKey}`);
       if (text === null) documents.delete(name);
-      else documents.set(name, { bytes: Buffer.from(text, 'utf8'), delayMs });
+      else {
+        // Compressed once, as a CDN keeps a document's compressed copy: the time to
+        // compress it is not the app's.
+        const bytes = Buffer.from(text, 'utf8');
+        edition += 1;
+        const cacheKey = `document:${name}:${edition}`;
+        for (const encoding of ['br', 'gzip'] as const) compressed.set(`${encoding}:${cacheKey}`, compress(bytes, encoding, true));
+        documents.set(name, { bytes, delayMs, cacheKey });
+      }
     },
     close: () =>
       new Promise((resolve) => {

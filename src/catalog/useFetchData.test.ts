@@ -133,6 +133,22 @@ describe('useFetchData', () => {
     expect(store.items.get(KEY)).toBe('[]');
   });
 
+  it('on a first run hands the rows to the screen before it writes the copy, a long step for a big catalog', async () => {
+    store = installFakeLocalStore();
+    const shownAtWrite: unknown[][] = [];
+    const { result } = load();
+    jest.mocked(store.setItem).mockImplementationOnce(async (key, value) => {
+      shownAtWrite.push(result.current.data);
+      store.items.set(key, value);
+    });
+    await waitFor(() => expect(net.fetchMock).toHaveBeenCalledWith(URL));
+    await act(async () => net.release(URL, { body: storedText }));
+
+    await waitFor(() => expect(result.current.settled).toBe(true));
+    expect(shownAtWrite).toEqual([stored]);
+    expect(store.items.get(KEY)).toBe(storedText);
+  });
+
   it('on a first run shows the network copy even when it cannot be stored, and logs it', async () => {
     store = installFakeLocalStore();
     store.failWrite(KEY);
@@ -163,7 +179,7 @@ describe('useFetchData', () => {
 
     await act(async () => net.release(URL, { body: storedText }));
 
-    expect(store.items.get(KEY)).toBe(storedText);
+    await waitFor(() => expect(store.items.get(KEY)).toBe(storedText));
     expect(result.current).toEqual({ data: [], loading: true, settled: false });
   });
 

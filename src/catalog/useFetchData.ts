@@ -64,6 +64,12 @@ export function useFetchData(key: string, url: string, accepts: DocumentCheck = 
         if (storedText !== null) settle();
 
         const network = await fetchDocument(url, currentCheck);
+        if (!shownStored) {
+          // Nothing is on the screen yet: the rows go first, and the copy is written
+          // (a long step for a big catalog) in a later task.
+          show(network);
+          await new Promise((resolve) => setTimeout(resolve, 0));
+        }
         const networkText = JSON.stringify(network);
         // The stored text was written compact, so it is its own serialisation and the
         // second one is only needed when the texts differ (a copy stored with spaces).
@@ -75,7 +81,7 @@ export function useFetchData(key: string, url: string, accepts: DocumentCheck = 
             if (shownStored) throw error;
             log.error(`Error storing the catalog from ${url}:`, error);
           }
-          show(network);
+          if (shownStored) show(network);
         }
       } catch (error) {
         log.error(errorLine, error);
