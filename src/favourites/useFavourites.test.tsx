@@ -71,7 +71,8 @@ describe('useFavourites', () => {
 
     await act(async () => net.release(AppConstants.WALLPAPERS_URI, { body: JSON.stringify(WALLPAPERS) }));
     expect(titles(result.current.favouriteWallpapers)).toEqual(['Fog']);
-    expect(result.current.loading).toBe(false);
+    // A first run's load ends once the copy it shows is written.
+    await waitFor(() => expect(result.current.loading).toBe(false));
   });
 
   it('reads a missing list as empty without an error', async () => {
