@@ -39,6 +39,8 @@ function filesUnder(dir: string): string[] {
   });
 }
 
+const ENCODINGS = ['br', 'gzip'] as const;
+
 function pickEncoding(req: IncomingMessage): Encoding {
   const accepted = String(req.headers['accept-encoding'] ?? '');
   if (/\bbr\b/.test(accepted)) return 'br';
@@ -56,6 +58,9 @@ export async function startBenchServer(webRoot: string, mediaRoot: string, port:
   const documents = new Map<string, { bytes: Buffer; delayMs: number; cacheKey: string }>();
   let edition = 0;
   const compressed = new Map<string, Buffer>();
+  const keepCompressed = (cacheKey: string, bytes: Buffer, quick: boolean) => {
+    for (const encoding of ENCODINGS) compressed.set(`${encoding}:${cacheKey}`, compress(bytes, encoding, quick));
+  };
 
   function readFrom(root: string, path: string): Body | undefined {
     const file = normalize(join(root, path));
@@ -95,9 +100,8 @@ export async function startBenchServer(webRoot: string, mediaRoot: string, port:
     let bytes = body.bytes;
     if (encoding !== 'identity') {
       const key = `${encoding}:${cacheKey}`;
-      const cached = cacheKey === '' ? undefined : compressed.get(key);
-      bytes = cached ?? compress(body.bytes, encoding, cacheKey === '');
-      if (cacheKey !== '' && !cached) compressed.set(key, bytes);
+      bytes = compressed.get(key) ?? compress(body.bytes, encoding, false);
+      compressed.set(key, bytes);
     }
     const send = () => res.writeHead(200, {
       'Content-Type': body.type,
@@ -123,7 +127,7 @@ export async function startBenchServer(webRoot: string, mediaRoot: string, port:
     const path = `/${relative(webRoot, file).split(sep).join('/')}`;
     const found = find(path);
     if (!found?.body.compressible) continue;
-    for (const encoding of ['br', 'gzip'] as const) compressed.set(`${encoding}:${found.cacheKey}`, compress(found.body.bytes, encoding, false));
+    keepCompressed(found.cacheKey, found.body.bytes, false);
   }
 
   await new Promise<void>((resolve, reject) => {
@@ -134,7 +138,7 @@ export async function startBenchServer(webRoot: string, mediaRoot: string, port:
     origin: `http://127.0.0.1:${port}`,
     setDocument(name, text, delayMs = 0) {
       const previous = documents.get(name);
-      if (previous) for (const encoding of ['br', 'gzip'] as const) compressed.delete(`${encoding}:${previous.cacheKey}`);
+      if (previous) for (const encoding of ENCODINGS) compressed.delete(`${encoding}:${previous.cacheKey}`);
       if (text === null) documents.delete(name);
       else {
         // Compressed once, as a CDN keeps a document's compressed copy: the time to
@@ -142,7 +146,7 @@ export async function startBenchServer(webRoot: string, mediaRoot: string, port:
         const bytes = Buffer.from(text, 'utf8');
         edition += 1;
         const cacheKey = `document:${name}:${edition}`;
-        for (const encoding of ['br', 'gzip'] as const) compressed.set(`${encoding}:${cacheKey}`, compress(bytes, encoding, true));
+        keepCompressed(cacheKey, bytes, true);
         documents.set(name, { bytes, delayMs, cacheKey });
       }
     },

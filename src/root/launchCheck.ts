@@ -6,15 +6,15 @@ import { StorageKeys } from '@/storage/storageKeys';
 export type LaunchCheck = { answer: boolean | null; readonly answered: Promise<boolean> };
 
 function checkLaunch(): LaunchCheck {
-  const check: { answer: boolean | null; answered: Promise<boolean> } = { answer: null, answered: Promise.resolve(true) };
-  check.answered = localStore.getItem(StorageKeys.onboardingCompleted).then(
+  const answered = localStore.getItem(StorageKeys.onboardingCompleted).then(
     (completed) => completed === null,
     (error: unknown) => {
       log.info('Failed to fetch onboarding status', error);
       return true;
     },
   );
-  void check.answered.then((answer) => {
+  const check: LaunchCheck = { answer: null, answered };
+  void answered.then((answer) => {
     check.answer = answer;
   });
   return check;
