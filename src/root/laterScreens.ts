@@ -1,31 +1,66 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's modules run when it is first asked for (see below) */
+import type { ComponentType } from 'react';
+
 import { soundEntrySchema } from '@/catalog/schemas';
 import { callPreviewParamsSchema, callScreenParamsSchema } from '@/screens/calls/callParams';
-import { CallPreview as IncomingCall } from '@/screens/calls/CallPreview';
-import { CallScreen as VideoCall } from '@/screens/calls/CallScreen';
+import type * as CallPreviewModule from '@/screens/calls/CallPreview';
+import type * as CallsModule from '@/screens/calls/Calls';
+import type * as CallScreenModule from '@/screens/calls/CallScreen';
 import { chatAddress, chatParamsSchema } from '@/screens/chat/chatAddress';
-import { ChatScreen } from '@/screens/chat/ChatScreen';
-import { Quiz as QuizRunner } from '@/screens/quizzes/Quiz';
+import type * as ChatListModule from '@/screens/chat/ChatList';
+import type * as ChatScreenModule from '@/screens/chat/ChatScreen';
+import type * as SettingsModule from '@/screens/hub/Settings';
+import type * as QuizModule from '@/screens/quizzes/Quiz';
 import { quizAddress, quizParamsSchema } from '@/screens/quizzes/quizAddress';
+import type * as QuizzesModule from '@/screens/quizzes/Quizzes';
+import type * as SavedModule from '@/screens/saved/Saved';
 import { requireParams } from '@/screens/shared/requireParams';
-import { SoundDetail as SoundPlayer } from '@/screens/sounds/SoundDetail';
+import type * as SoundDetailModule from '@/screens/sounds/SoundDetail';
 import { soundAddress } from '@/screens/sounds/soundAddress';
+import type * as SoundsModule from '@/screens/sounds/Sounds';
 import { wallpaperAddress, wallpaperParamsSchema } from '@/screens/wallpapers/wallpaperAddress';
-import { WallpaperDetail as WallpaperView } from '@/screens/wallpapers/WallpaperDetail';
+import type * as WallpaperDetailModule from '@/screens/wallpapers/WallpaperDetail';
+import type * as WallpapersModule from '@/screens/wallpapers/Wallpapers';
 
 // Every screen but Home, in one file that loads after the first screen: code that
 // several of them share (the catalog formats, pictures, audio) then comes once.
-export { Calls } from '@/screens/calls/Calls';
-export { ChatList } from '@/screens/chat/ChatList';
-export { Settings } from '@/screens/hub/Settings';
-export { Quizzes } from '@/screens/quizzes/Quizzes';
-export { Saved } from '@/screens/saved/Saved';
-export { Sounds } from '@/screens/sounds/Sounds';
-export { Wallpapers } from '@/screens/wallpapers/Wallpapers';
+// Running all of it when the file arrives would be one long task that a tap could
+// wait behind, so each screen's modules run when the screen is first asked for.
+
+function once(make: () => ComponentType): () => ComponentType {
+  let made: ComponentType | undefined;
+  return () => {
+    made ??= make();
+    return made;
+  };
+}
+
+export const Calls = once(() => (require('@/screens/calls/Calls') as typeof CallsModule).Calls);
+export const ChatList = once(() => (require('@/screens/chat/ChatList') as typeof ChatListModule).ChatList);
+export const Settings = once(() => (require('@/screens/hub/Settings') as typeof SettingsModule).Settings);
+export const Quizzes = once(() => (require('@/screens/quizzes/Quizzes') as typeof QuizzesModule).Quizzes);
+export const Saved = once(() => (require('@/screens/saved/Saved') as typeof SavedModule).Saved);
+export const Sounds = once(() => (require('@/screens/sounds/Sounds') as typeof SoundsModule).Sounds);
+export const Wallpapers = once(() => (require('@/screens/wallpapers/Wallpapers') as typeof WallpapersModule).Wallpapers);
 
 // The calls have no address: only a tap in the app opens them (see linking).
-export const CallPreview = requireParams(callPreviewParamsSchema, IncomingCall);
-export const CallScreen = requireParams(callScreenParamsSchema, VideoCall);
-export const Chat = requireParams(chatParamsSchema, ChatScreen, chatAddress);
-export const Quiz = requireParams(quizParamsSchema, QuizRunner, quizAddress);
-export const SoundDetail = requireParams(soundEntrySchema, SoundPlayer, soundAddress);
-export const WallpaperDetail = requireParams(wallpaperParamsSchema, WallpaperView, wallpaperAddress);
+export const CallPreview = once(() =>
+  requireParams(callPreviewParamsSchema, (require('@/screens/calls/CallPreview') as typeof CallPreviewModule).CallPreview),
+);
+export const CallScreen = once(() =>
+  requireParams(callScreenParamsSchema, (require('@/screens/calls/CallScreen') as typeof CallScreenModule).CallScreen),
+);
+export const Chat = once(() =>
+  requireParams(chatParamsSchema, (require('@/screens/chat/ChatScreen') as typeof ChatScreenModule).ChatScreen, chatAddress),
+);
+export const Quiz = once(() => requireParams(quizParamsSchema, (require('@/screens/quizzes/Quiz') as typeof QuizModule).Quiz, quizAddress));
+export const SoundDetail = once(() =>
+  requireParams(soundEntrySchema, (require('@/screens/sounds/SoundDetail') as typeof SoundDetailModule).SoundDetail, soundAddress),
+);
+export const WallpaperDetail = once(() =>
+  requireParams(
+    wallpaperParamsSchema,
+    (require('@/screens/wallpapers/WallpaperDetail') as typeof WallpaperDetailModule).WallpaperDetail,
+    wallpaperAddress,
+  ),
+);

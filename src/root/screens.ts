@@ -13,23 +13,23 @@ const later = () => import('./laterScreens');
 // not compile.
 export const TAB_SCREENS: Record<TabRoute, ComponentType> = {
   Home,
-  Sounds: lazyScreen(later, (m) => m.Sounds),
-  Wallpapers: lazyScreen(later, (m) => m.Wallpapers),
-  Menu: lazyScreen(later, (m) => m.Settings),
+  Sounds: lazyScreen(later, (m) => m.Sounds()),
+  Wallpapers: lazyScreen(later, (m) => m.Wallpapers()),
+  Menu: lazyScreen(later, (m) => m.Settings()),
 };
 
 export type StackRoute = Exclude<keyof RootStackParamList, 'HomeMain'>;
 
 // Listed in stack order, above "HomeMain".
 export const STACK_SCREENS: Record<StackRoute, ComponentType> = {
-  Calls: lazyScreen(later, (m) => m.Calls),
-  CallPreview: lazyScreen(later, (m) => m.CallPreview),
-  CallScreen: lazyScreen(later, (m) => m.CallScreen),
-  Chats: lazyScreen(later, (m) => m.ChatList),
-  Chat: lazyScreen(later, (m) => m.Chat),
-  Quizzes: lazyScreen(later, (m) => m.Quizzes),
-  Quiz: lazyScreen(later, (m) => m.Quiz),
-  SoundDetail: lazyScreen(later, (m) => m.SoundDetail),
-  WallpaperDetail: lazyScreen(later, (m) => m.WallpaperDetail),
-  Saved: lazyScreen(later, (m) => m.Saved),
+  Calls: lazyScreen(later, (m) => m.Calls()),
+  CallPreview: lazyScreen(later, (m) => m.CallPreview()),
+  CallScreen: lazyScreen(later, (m) => m.CallScreen()),
+  Chats: lazyScreen(later, (m) => m.ChatList()),
+  Chat: lazyScreen(later, (m) => m.Chat()),
+  Quizzes: lazyScreen(later, (m) => m.Quizzes()),
+  Quiz: lazyScreen(later, (m) => m.Quiz()),
+  SoundDetail: lazyScreen(later, (m) => m.SoundDetail()),
+  WallpaperDetail: lazyScreen(later, (m) => m.WallpaperDetail()),
+  Saved: lazyScreen(later, (m) => m.Saved()),
 };
