@@ -1,6 +1,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withEagerCompileOnWeb } = require('./metro/eagerCompile');
+
 const config = getDefaultConfig(__dirname);
 
 // react-native-web's Animated builds Animated.FlatList and Animated.SectionList when it
@@ -17,24 +19,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// The web's first script is compiled while it downloads (see metro/eagerCompile.js).
+config.serializer.customSerializer = withEagerCompileOnWeb(config.serializer.customSerializer);
+
 module.exports = config;
-
-// Chromium compiles a script marked this way while it downloads, off the main thread,
-// instead of compiling each function on the main thread when it first runs. Nearly
-// every function of the web's first script runs at start, so the start is shorter.
-// The mark must come first in the file: it goes at the top of the bundle's prelude.
-const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
-
-function withEagerCompileMark(module) {
-  const [output, ...rest] = module.output;
-  if (!output || output.data.code.startsWith(EAGER_COMPILE)) return module;
-  const data = { ...output.data, code: EAGER_COMPILE + output.data.code, lineCount: output.data.lineCount + 1 };
-  return { ...module, output: [{ ...output, data }, ...rest] };
-}
-
-const expoSerializer = config.serializer.customSerializer;
-config.serializer.customSerializer = (entryPoint, preModules, graph, options) => {
-  const web = graph.transformOptions.platform === 'web';
-  const marked = web ? preModules.map((module) => (module.path === '__prelude__' ? withEagerCompileMark(module) : module)) : preModules;
-  return expoSerializer(entryPoint, marked, graph, options);
-};
