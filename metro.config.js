@@ -1,9 +1,10 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withEagerCompileOnWeb } = require('./metro/eagerCompile');
+const { markForEagerCompile } = require('./metro/eagerCompile');
 
-const config = getDefaultConfig(__dirname);
+// The web's scripts are compiled while they download (see metro/eagerCompile.js).
+const config = getDefaultConfig(__dirname, { unstable_beforeAssetSerializationPlugins: [markForEagerCompile] });
 
 // react-native-web's Animated builds Animated.FlatList and Animated.SectionList when it
 // loads, which puts the whole VirtualizedList into the web's first script. The app never
@@ -18,8 +19,5 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
-
-// The web's first script is compiled while it downloads (see metro/eagerCompile.js).
-config.serializer.customSerializer = withEagerCompileOnWeb(config.serializer.customSerializer);
 
 module.exports = config;

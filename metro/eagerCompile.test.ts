@@ -1,43 +1,30 @@
-import { EAGER_COMPILE, withEagerCompileOnWeb, type ScriptModule } from './eagerCompile';
+import { EAGER_COMPILE, markForEagerCompile, type ScriptModule } from './eagerCompile';
 
-const PRELUDE_CODE = 'var __BUNDLE_START_TIME__=Date.now(),__DEV__=false;';
+const PRELUDE: ScriptModule = {
+  path: '__prelude__',
+  output: [{ type: 'js/script/virtual', data: { code: 'var __BUNDLE_START_TIME__=Date.now(),__DEV__=false;', lineCount: 1 } }],
+};
 
-function preModules(): ScriptModule[] {
-  return [
-    { path: '__prelude__', output: [{ type: 'js/script/virtual', data: { code: PRELUDE_CODE, lineCount: 1 } }] },
-    { path: '/polyfills/console.js', output: [{ type: 'js/script', data: { code: '(function(){})();', lineCount: 1 } }] },
-  ];
-}
+const mark = (platform: string, premodules: readonly ScriptModule[]) => markForEagerCompile({ graph: { transformOptions: { platform } }, premodules });
 
-function serialize(platform: string, modules: readonly ScriptModule[] = preModules()) {
-  const serializer = (_entry: string, seen: readonly ScriptModule[]) => seen;
-  return { seen: withEagerCompileOnWeb(serializer)('index.ts', modules, { transformOptions: { platform } }, {}) };
-}
-
-describe('withEagerCompileOnWeb', () => {
-  it('opens a web bundle with the mark and counts its line, so the source maps stay aligned', () => {
-    const { seen } = serialize('web');
-    const prelude = seen[0]?.output[0]?.data;
-    expect(prelude?.code).toBe(`${EAGER_COMPILE}${PRELUDE_CODE}`);
-    expect(prelude?.lineCount).toBe(2);
-    expect(seen[1]).toEqual(preModules()[1]);
+describe('markForEagerCompile', () => {
+  it.each([
+    ['the first script', [PRELUDE]],
+    ['a file that loads later', []],
+  ])('opens %s on the web with the mark, on a line of its own', (_file, premodules) => {
+    const marked = mark('web', premodules);
+    expect(marked[0]?.output[0]?.data).toMatchObject({ code: EAGER_COMPILE, lineCount: 1 });
+    expect(EAGER_COMPILE).not.toContain('\n');
+    expect(marked.slice(1)).toEqual(premodules);
   });
 
-  it('marks the bundle once when the dev server serializes the same prelude again', () => {
-    const first = serialize('web').seen;
-    const again = serialize('web', first).seen;
-    expect(again[0]?.output[0]?.data).toEqual({ code: `${EAGER_COMPILE}${PRELUDE_CODE}`, lineCount: 2 });
+  it('marks a file once when it is written again', () => {
+    const once = mark('web', [PRELUDE]);
+    expect(mark('web', once)).toBe(once);
   });
 
-  it('leaves the cached prelude itself untouched', () => {
-    const modules = preModules();
-    serialize('web', modules);
-    expect(modules[0]?.output[0]?.data.code).toBe(PRELUDE_CODE);
-  });
-
-  it.each(['android', 'ios'])('hands the %s bundle over as it is', (platform) => {
-    const modules = preModules();
-    const { seen } = serialize(platform, modules);
-    expect(seen).toBe(modules);
+  it.each(['android', 'ios'])('leaves the %s bundle as it is', (platform) => {
+    const premodules = [PRELUDE];
+    expect(mark(platform, premodules)).toBe(premodules);
   });
 });
