@@ -133,6 +133,21 @@ describe('useFetchData', () => {
     expect(store.items.get(KEY)).toBe('[]');
   });
 
+  it('shows a stored copy in a task after the one that opened the screen, which paints first', async () => {
+    jest.useFakeTimers();
+    try {
+      store = installFakeLocalStore({ [KEY]: storedText });
+      const { result } = load();
+      await act(async () => undefined);
+      expect(result.current.data).toEqual([]);
+
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(result.current).toEqual({ data: stored, loading: false, settled: false });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('on a first run hands the rows to the screen before it writes the copy, a long step for a big catalog', async () => {
     store = installFakeLocalStore();
     const shownAtWrite: unknown[][] = [];

@@ -17,6 +17,8 @@ export type DocumentCheck = (document: unknown[]) => boolean;
 
 const acceptAny: DocumentCheck = () => true;
 
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 async function fetchDocument(url: string, accepts: DocumentCheck): Promise<unknown[]> {
   const response = await fetch(url);
   // An error page, anything but a list, or a list of nothing but junk must never
@@ -58,6 +60,9 @@ export function useFetchData(key: string, url: string, accepts: DocumentCheck = 
       const storageKey = currentKey();
       try {
         const storedText = await localStore.getItem(storageKey);
+        // A stored copy is parsed and drawn in a task of its own: a screen opened by a
+        // tap paints its frame first, and thousands of entries come after it.
+        if (storedText !== null) await nextTask();
         const stored = storedText === null ? null : parseStored(storedText);
         const shownStored = Array.isArray(stored);
         if (shownStored) show(stored);
@@ -68,7 +73,7 @@ export function useFetchData(key: string, url: string, accepts: DocumentCheck = 
           // Nothing is on the screen yet: the rows go first, and the copy is written
           // (a long step for a big catalog) in a later task.
           show(network);
-          await new Promise((resolve) => setTimeout(resolve, 0));
+          await nextTask();
         }
         const networkText = JSON.stringify(network);
         // The stored text was written compact, so it is its own serialisation and the

@@ -139,6 +139,7 @@ describe('Saved', () => {
     const net = openSaved({ favoritesSounds: '["c"]', sounds: null });
     expect(await screen.findByText('No sounds saved')).toBeOnTheScreen();
 
+    await waitFor(() => expect(net.fetchMock).toHaveBeenCalledWith(AppConstants.SOUNDS_URI));
     await act(async () => net.release(AppConstants.SOUNDS_URI, { body: JSON.stringify(SOUNDS) }));
 
     expect(shownLabels()).toEqual(['Charlie, 0:03']);
@@ -199,6 +200,7 @@ describe('the wallpaper grid', () => {
   it('lays three favourites out two in the first row and the third alone, first in the second', async () => {
     openSaved({ favoritesWallpapers: '["w1","w2","w3"]' });
     await showTab('Wallpapers');
+    await screen.findByRole('button', { name: 'Blood Moon' });
 
     const tiles = ['Blood Moon', 'The House', 'Watching'].map((name) => screen.getByRole('button', { name }));
     const [first, second, third] = tiles.map(hostParent);
