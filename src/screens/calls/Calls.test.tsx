@@ -98,7 +98,7 @@ describe('the warning dialog', () => {
     await settle();
 
     expect(screen.queryByText(WARNING) !== null).toBe(shows);
-    expect(screen.getByRole('button', { name: 'Edda' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Edda' })).toBeOnTheScreen();
     expect(camera.getPermissionStatus).not.toHaveBeenCalled();
   });
 
