@@ -11,6 +11,18 @@ test.describe('the main navigation', () => {
   });
 });
 
+test('every script of the app reaches the browser marked to be compiled as it downloads', async ({ page }) => {
+  const scripts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response.text());
+  });
+  await openAsReturningUser(page);
+  await expect(page.getByText('VELKOR')).toBeVisible();
+  // The later screens' file, fetched once Home shows.
+  await expect.poll(() => scripts.length).toBeGreaterThanOrEqual(2);
+  for (const text of await Promise.all(scripts)) expect(text.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+});
+
 test.describe('the sound list on the sample content', () => {
   const sounds = sampleDocument('sounds.json');
 
