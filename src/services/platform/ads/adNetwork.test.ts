@@ -1,5 +1,8 @@
+import { getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import { Platform } from 'react-native';
 import { AdsConsent } from 'react-native-google-mobile-ads';
 
+import { crashReports } from '@/services/platform/crashReports';
 import { log } from '@/services/platform/log';
 
 import { createAdNetworkStart } from './adNetwork';
@@ -8,17 +11,40 @@ const mockInitialize = jest.fn();
 jest.mock('react-native-google-mobile-ads', () => ({
   __esModule: true,
   default: () => ({ initialize: mockInitialize }),
-  AdsConsent: { gatherConsent: jest.fn(), getConsentInfo: jest.fn() },
+  AdsConsent: { gatherConsent: jest.fn(), getConsentInfo: jest.fn(), getGdprApplies: jest.fn(), getUserChoices: jest.fn() },
+}));
+jest.mock('expo-tracking-transparency', () => ({
+  isAvailable: () => true,
+  getTrackingPermissionsAsync: jest.fn(),
+  requestTrackingPermissionsAsync: jest.fn(),
 }));
 jest.mock('@/services/platform/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
+jest.mock('@/services/platform/crashReports', () => ({ crashReports: { setCollectionEnabled: jest.fn(async () => undefined) } }));
 
 const gatherConsent = jest.mocked(AdsConsent.gatherConsent);
 const getConsentInfo = jest.mocked(AdsConsent.getConsentInfo);
-const info = (canRequestAds: boolean) => ({ canRequestAds }) as Awaited<ReturnType<typeof AdsConsent.getConsentInfo>>;
+const getGdprApplies = jest.mocked(AdsConsent.getGdprApplies);
+const getUserChoices = jest.mocked(AdsConsent.getUserChoices);
+const getTracking = jest.mocked(getTrackingPermissionsAsync);
+const requestTracking = jest.mocked(requestTrackingPermissionsAsync);
+type ConsentInfo = Awaited<ReturnType<typeof AdsConsent.getConsentInfo>>;
+type Choices = Awaited<ReturnType<typeof AdsConsent.getUserChoices>>;
+type Tracking = Awaited<ReturnType<typeof getTrackingPermissionsAsync>>;
+const info = (canRequestAds: boolean) => ({ canRequestAds }) as ConsentInfo;
+const choices = (selectPersonalisedAds: boolean, storeAndAccessInformationOnDevice: boolean) =>
+  ({ selectPersonalisedAds, storeAndAccessInformationOnDevice }) as Choices;
+const tracking = (granted: boolean, canAskAgain: boolean) => ({ granted, canAskAgain }) as Tracking;
+const platform = Platform.OS;
 
 beforeEach(() => {
   jest.clearAllMocks();
   mockInitialize.mockResolvedValue([]);
+  getGdprApplies.mockResolvedValue(false);
+  getTracking.mockResolvedValue(tracking(false, true));
+  requestTracking.mockResolvedValue(tracking(true, false));
+});
+afterEach(() => {
+  Platform.OS = platform;
 });
 
 describe('starting the ad network', () => {
@@ -33,8 +59,8 @@ describe('starting the ad network', () => {
     getConsentInfo.mockResolvedValue(info(earlier));
     const ready = createAdNetworkStart();
 
-    await expect(ready()).resolves.toBe(allowed);
-    await expect(ready()).resolves.toBe(allowed);
+    await expect(ready()).resolves.toMatchObject({ canRequestAds: allowed });
+    await expect(ready()).resolves.toMatchObject({ canRequestAds: allowed });
 
     expect(gatherConsent).toHaveBeenCalledTimes(1);
     expect(mockInitialize).toHaveBeenCalledTimes(allowed ? 1 : 0);
@@ -50,7 +76,96 @@ describe('starting the ad network', () => {
   ])('when %s, it is logged and the run has no ads', async (_name, arrange) => {
     gatherConsent.mockResolvedValue(info(true));
     arrange();
-    await expect(createAdNetworkStart()()).resolves.toBe(false);
+    await expect(createAdNetworkStart()()).resolves.toEqual({ canRequestAds: false, personalised: false });
     expect(log.error).toHaveBeenCalledWith('Ads could not start', expect.any(Error));
+  });
+});
+
+describe('personalised ads and the tracking permission', () => {
+  it.each([
+    { name: 'iOS, the user allows tracking', os: 'ios', gdpr: false, chosen: true, asked: tracking(true, false), prompted: true, personalised: true },
+    { name: 'iOS, the user refuses tracking', os: 'ios', gdpr: false, chosen: true, asked: tracking(false, false), prompted: true, personalised: false },
+    { name: 'iOS, the consent refuses personalised ads', os: 'ios', gdpr: true, chosen: false, asked: tracking(true, false), prompted: false, personalised: false },
+    { name: 'iOS, the consent allows them', os: 'ios', gdpr: true, chosen: true, asked: tracking(true, false), prompted: true, personalised: true },
+    { name: 'Android, where no tracking prompt exists', os: 'android', gdpr: false, chosen: true, asked: tracking(false, false), prompted: false, personalised: true },
+  ])('$name', async ({ os, gdpr, chosen, asked, prompted, personalised }) => {
+    Platform.OS = os as typeof Platform.OS;
+    gatherConsent.mockResolvedValue(info(true));
+    getGdprApplies.mockResolvedValue(gdpr);
+    getUserChoices.mockResolvedValue(choices(chosen, true));
+    requestTracking.mockResolvedValue(asked);
+
+    await expect(createAdNetworkStart()()).resolves.toEqual({ canRequestAds: true, personalised });
+    expect(requestTracking).toHaveBeenCalledTimes(prompted ? 1 : 0);
+  });
+
+  it('is asked for after the consent form and before the SDK starts', async () => {
+    Platform.OS = 'ios';
+    const order: string[] = [];
+    gatherConsent.mockImplementation(async () => {
+      order.push('consent');
+      return info(true);
+    });
+    requestTracking.mockImplementation(async () => {
+      order.push('tracking');
+      return tracking(true, false);
+    });
+    mockInitialize.mockImplementation(async () => order.push('sdk'));
+
+    await createAdNetworkStart()();
+    expect(order).toEqual(['consent', 'tracking', 'sdk']);
+  });
+
+  it.each([
+    { answered: 'allowed', earlier: tracking(true, false), personalised: true },
+    { answered: 'refused', earlier: tracking(false, false), personalised: false },
+  ])('once $answered in an earlier run, is not asked again', async ({ earlier, personalised }) => {
+    Platform.OS = 'ios';
+    gatherConsent.mockResolvedValue(info(true));
+    getTracking.mockResolvedValue(earlier);
+    await expect(createAdNetworkStart()()).resolves.toEqual({ canRequestAds: true, personalised });
+    expect(requestTracking).not.toHaveBeenCalled();
+  });
+
+  it('is not asked for when consent refuses ads', async () => {
+    Platform.OS = 'ios';
+    gatherConsent.mockResolvedValue(info(false));
+    await createAdNetworkStart()();
+    expect(requestTracking).not.toHaveBeenCalled();
+  });
+});
+
+describe('the crash reports', () => {
+  it.each([
+    { name: 'no consent law applies', gdpr: false, stored: false, gather: info(true), collects: true },
+    { name: 'the consent allows storing on the device', gdpr: true, stored: true, gather: info(false), collects: true },
+    { name: 'the consent refuses it', gdpr: true, stored: false, gather: info(true), collects: false },
+  ])('collect when $name: $collects', async ({ gdpr, stored, gather, collects }) => {
+    gatherConsent.mockResolvedValue(gather);
+    getGdprApplies.mockResolvedValue(gdpr);
+    getUserChoices.mockResolvedValue(choices(true, stored));
+    await createAdNetworkStart()();
+    expect(jest.mocked(crashReports.setCollectionEnabled).mock.calls).toEqual([[collects]]);
+  });
+
+  it.each([
+    ['the choices cannot be read', () => getGdprApplies.mockRejectedValue(new Error('no tc string')), [[false]]],
+    ['consent never answers', () => {
+      gatherConsent.mockRejectedValue(new Error('no form'));
+      getConsentInfo.mockRejectedValue(new Error('no consent module'));
+    }, []],
+  ])('stay off when %s', async (_name, arrange, calls) => {
+    gatherConsent.mockResolvedValue(info(true));
+    arrange();
+    await createAdNetworkStart()();
+    expect(jest.mocked(crashReports.setCollectionEnabled).mock.calls).toEqual(calls);
+  });
+
+  it('a failure to switch them is logged and ads still start', async () => {
+    gatherConsent.mockResolvedValue(info(true));
+    const refused = new Error('not ready');
+    jest.mocked(crashReports.setCollectionEnabled).mockRejectedValueOnce(refused);
+    await expect(createAdNetworkStart()()).resolves.toMatchObject({ canRequestAds: true });
+    expect(log.error).toHaveBeenCalledWith('Crash reports could not be switched', refused);
   });
 });

@@ -6,7 +6,7 @@ import { Banner, startAds, useInterstitial } from './index.native';
 // The phone adapter against a stand-in for the ad SDK: no ad is asked for before
 // the network may serve one, and every failure ends as "no ad".
 type Listener = () => void;
-type FakeAd = { load: jest.Mock; show: jest.Mock; emit(event: string): void; addAdEventListener: jest.Mock };
+type FakeAd = { unitId: string; options: unknown; load: jest.Mock; show: jest.Mock; emit(event: string): void; addAdEventListener: jest.Mock };
 
 const mockSdk = {
   ads: [] as FakeAd[],
@@ -19,12 +19,15 @@ jest.mock('react-native-google-mobile-ads', () => {
     AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed' },
     BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' },
     TestIds: { INTERSTITIAL: 'test-interstitial', ADAPTIVE_BANNER: 'test-banner' },
-    BannerAd: ({ unitId, size }: { unitId: string; size: string }) => <MockText>{`banner ${unitId} ${size}`}</MockText>,
+    BannerAd: ({ unitId, size, requestOptions }: { unitId: string; size: string; requestOptions: unknown }) => (
+      <MockText>{`banner ${unitId} ${size} ${JSON.stringify(requestOptions)}`}</MockText>
+    ),
     InterstitialAd: {
-      createForAdRequest: jest.fn((unitId: string) => {
+      createForAdRequest: jest.fn((unitId: string, options: unknown) => {
         const listeners = new Map<string, Listener>();
-        const ad: FakeAd & { unitId: string } = {
+        const ad: FakeAd = {
           unitId,
+          options,
           load: jest.fn(),
           show: jest.fn(async () => undefined),
           emit: (event) => listeners.get(event)?.(),
@@ -40,27 +43,31 @@ jest.mock('react-native-google-mobile-ads', () => {
   };
 });
 
-let mockAllow: (allowed: boolean) => void;
-let mockReady: Promise<boolean>;
+type Answer = { canRequestAds: boolean; personalised: boolean };
+let mockAnswer: (answer: Answer) => void;
+let mockReady: Promise<Answer>;
+const PERSONALISED = { canRequestAds: true, personalised: true };
+const NOT_PERSONALISED = { canRequestAds: true, personalised: false };
+const NO_ADS = { canRequestAds: false, personalised: false };
+const mockAllow = (allowed: boolean) => mockAnswer(allowed ? PERSONALISED : NO_ADS);
 jest.mock('./adNetwork', () => ({ adNetworkReady: () => mockReady }));
 
 beforeEach(() => {
   jest.clearAllMocks();
   mockSdk.ads = [];
-  mockReady = new Promise((resolve) => (mockAllow = resolve));
+  mockReady = new Promise((resolve) => (mockAnswer = resolve));
 });
 
 describe('an interstitial', () => {
   it('asked for before consent loads once the network may serve ads, on the test unit', async () => {
     const { result } = renderHook(() => useInterstitial('ca-app-pub-real/1'));
+    act(() => result.current.load());
+    expect(mockSdk.ads).toEqual([]);
+    await act(async () => mockAllow(true));
     const [ad] = mockSdk.ads;
     if (!ad) throw new Error('no ad created');
-
-    act(() => result.current.load());
-    expect(ad.load).not.toHaveBeenCalled();
-    await act(async () => mockAllow(true));
     expect(ad.load).toHaveBeenCalledTimes(1);
-    expect((ad as FakeAd & { unitId: string }).unitId).toBe('test-interstitial');
+    expect(ad.unitId).toBe('test-interstitial');
 
     act(() => ad.emit('loaded'));
     expect(result.current.isLoaded).toBe(true);
@@ -80,8 +87,20 @@ describe('an interstitial', () => {
     act(() => result.current.load());
     await act(async () => mockAllow(false));
     await act(() => startAds());
-    expect(mockSdk.ads[0]?.load).not.toHaveBeenCalled();
+    expect(mockSdk.ads).toEqual([]);
     expect(result.current.isLoaded).toBe(false);
+    await expect(result.current.show()).rejects.toThrow();
+  });
+
+  it.each([
+    { name: 'both consent and tracking allow them', answer: PERSONALISED, nonPersonalised: false },
+    { name: 'either refuses', answer: NOT_PERSONALISED, nonPersonalised: true },
+  ])('asks for personalised ads only when $name', async ({ answer, nonPersonalised }) => {
+    renderHook(() => useInterstitial('unit'));
+    render(<Banner unitId="unit" />);
+    await act(async () => mockAnswer(answer));
+    expect(mockSdk.ads[0]?.options).toEqual({ requestNonPersonalizedAdsOnly: nonPersonalised });
+    expect(screen.getByText(new RegExp(`"requestNonPersonalizedAdsOnly":${nonPersonalised}`))).toBeOnTheScreen();
   });
 
   it('a failed load leaves no ad, and a later load may try again', async () => {
@@ -101,7 +120,7 @@ describe('an interstitial', () => {
 
 describe('the banner', () => {
   it.each([
-    { name: 'consent allows ads', allowed: true, shown: 'banner test-banner ANCHORED_ADAPTIVE_BANNER' },
+    { name: 'consent allows ads', allowed: true, shown: 'banner test-banner ANCHORED_ADAPTIVE_BANNER {"requestNonPersonalizedAdsOnly":false}' },
     { name: 'consent refuses ads', allowed: false, shown: undefined },
   ])('when $name', async ({ allowed, shown }) => {
     render(
@@ -131,7 +150,7 @@ describe('a release build', () => {
     render(<Banner unitId={banner} />);
     await act(async () => mockAllow(true));
 
-    expect(screen.getByText(`banner ${shown[0]} ANCHORED_ADAPTIVE_BANNER`)).toBeOnTheScreen();
-    expect((mockSdk.ads[0] as FakeAd & { unitId: string }).unitId).toBe(shown[1]);
+    expect(screen.getByText(new RegExp(`^banner ${shown[0]} ANCHORED_ADAPTIVE_BANNER`))).toBeOnTheScreen();
+    expect(mockSdk.ads[0]?.unitId).toBe(shown[1]);
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AdEventType, BannerAd, BannerAdSize, InterstitialAd, TestIds } from 'react-native-google-mobile-ads';
+import { AdEventType, BannerAd, BannerAdSize, InterstitialAd, TestIds, type RequestOptions } from 'react-native-google-mobile-ads';
 
-import { adNetworkReady } from './adNetwork';
+import { adNetworkReady, type AdNetwork } from './adNetwork';
 import type { AdHostComponent, BannerComponent, StartAds, UseInterstitial } from './types';
 
 // Development builds must never request real ads, and a build without its own
@@ -13,22 +13,27 @@ export const startAds: StartAds = async () => {
   await adNetworkReady();
 };
 
-/** Whether ads may be requested; false until consent and the SDK have started. */
-function useAdNetworkReady(): boolean {
-  const [ready, setReady] = useState(false);
+/** What ads may be requested; none until consent and the SDK have started. */
+function useAdNetwork(): AdNetwork | undefined {
+  const [network, setNetwork] = useState<AdNetwork>();
   useEffect(() => {
     let open = true;
-    void adNetworkReady().then((allowed) => open && setReady(allowed));
+    void adNetworkReady().then((answer) => open && answer.canRequestAds && setNetwork(answer));
     return () => {
       open = false;
     };
   }, []);
-  return ready;
+  return network;
 }
 
+// Without both the consent's choice and the tracking permission, only ads that
+// are not personalised are asked for.
+const requestOptions = (network: AdNetwork): RequestOptions => ({ requestNonPersonalizedAdsOnly: !network.personalised });
+
 export const useInterstitial: UseInterstitial = (unitId) => {
-  const ad = useMemo(() => InterstitialAd.createForAdRequest(interstitialUnit(unitId)), [unitId]);
-  const networkReady = useAdNetworkReady();
+  const network = useAdNetwork();
+  // Made once the network has answered, since the request's options depend on the answer.
+  const ad = useMemo(() => network && InterstitialAd.createForAdRequest(interstitialUnit(unitId), requestOptions(network)), [unitId, network]);
   const [isLoaded, setIsLoaded] = useState(false);
   const [isClosed, setIsClosed] = useState(false);
   const busy = useRef(false);
@@ -36,6 +41,7 @@ export const useInterstitial: UseInterstitial = (unitId) => {
   const waiting = useRef(false);
 
   useEffect(() => {
+    if (!ad) return undefined;
     const unsubscribers = [
       ad.addAdEventListener(AdEventType.LOADED, () => {
         setIsLoaded(true);
@@ -56,22 +62,23 @@ export const useInterstitial: UseInterstitial = (unitId) => {
   }, [ad]);
 
   const load = useCallback(() => {
-    if (!networkReady) {
+    if (!ad) {
       waiting.current = true;
       return;
     }
     if (busy.current) return;
     busy.current = true;
     ad.load();
-  }, [ad, networkReady]);
+  }, [ad]);
 
   useEffect(() => {
-    if (!networkReady || !waiting.current) return;
+    if (!ad || !waiting.current) return;
     waiting.current = false;
     load();
-  }, [networkReady, load]);
+  }, [ad, load]);
 
   const show = useCallback(async () => {
+    if (!ad) throw new Error('No ad has loaded');
     await ad.show();
   }, [ad]);
 
@@ -79,9 +86,9 @@ export const useInterstitial: UseInterstitial = (unitId) => {
 };
 
 export const Banner: BannerComponent = ({ unitId }) => {
-  const networkReady = useAdNetworkReady();
-  if (!networkReady) return null;
-  return <BannerAd unitId={bannerUnit(unitId)} size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER} />;
+  const network = useAdNetwork();
+  if (!network) return null;
+  return <BannerAd unitId={bannerUnit(unitId)} size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER} requestOptions={requestOptions(network)} />;
 };
 
 export const AdHost: AdHostComponent = () => null;
