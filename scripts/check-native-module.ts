@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { extname, join, relative } from 'node:path';
 
+import { swiftModuleProblems } from './native/checkSwiftApi';
 import { syntaxProblems, type NativeLanguage } from './native-module/syntaxProblems';
 
 // What can be checked of the native module without a phone toolchain: autolinking
@@ -80,6 +81,7 @@ async function main() {
   checkAutolinking();
   checkManifest();
   const count = await checkSources();
+  problems.push(...(await swiftModuleProblems(MODULE_DIR, ROOT)));
   for (const problem of problems) console.log(problem);
   console.log(`native module: ${count} sources, ${problems.length} problem${problems.length === 1 ? '' : 's'}`);
   process.exitCode = problems.length > 0 ? 1 : 0;
