@@ -16,7 +16,7 @@ function warnMissing(platform, setting, file) {
       platform,
       (modConfig) => {
         console.warn(
-          `» ${platform}: no Firebase file at ${file} (setting ${setting}); analytics is off on ${platform}. ` +
+          `» ${platform}: no Firebase file at ${file} (setting ${setting}); analytics and crash reports are off on ${platform}. ` +
             'Put the file there, or point the setting at it, then run `npx expo prebuild --clean`.',
         );
         return modConfig;

@@ -25,14 +25,16 @@ final class BadAddressException: GenericException<String> {
 
 public class SampleModule: Module {
   public func definition() -> ModuleDefinition {
+    // Once: AsyncFunctions("old") { }
     Name("RTNSample")
     Events("onProgress", "onDone")
+    /* Function("braces") { */
 
     AsyncFunction("save") { (url: String, target: String, promise: Promise) in
       guard let address = URL(string: url) else {
         throw BadAddressException(url)
       }
-      if target.isEmpty { throw Exception(name: "Target", description: "No target") }
+      if target.isEmpty { throw Exception(name: "Target", description: "No target } here: Name(x: 1)") }
       PHPhotoLibrary.shared().performChanges({}) { _, _ in
         promise.reject(SavedToPhotosException())
       }
@@ -41,18 +43,18 @@ public class SampleModule: Module {
 }
 `;
 
-const problemsOf = async (source: string, against: SwiftInterface = api) => (await swiftApiProblems(source, against)).map((p) => p.what);
+const problemsOf = (source: string, against: SwiftInterface = api) => swiftApiProblems(source, against).map((p) => p.what);
 
 describe("the Swift module's uses of ExpoModulesCore", () => {
-  it('a module that uses the framework as declared passes', async () => {
-    expect(await problemsOf(MODULE)).toEqual([]);
+  it('a module that uses the framework as declared passes', () => {
+    expect(problemsOf(MODULE)).toEqual([]);
   });
 
-  it('the app\'s own module passes, whatever it does', async () => {
+  it('the app\'s own module passes, whatever it does', () => {
     const dir = join(ROOT, 'modules', 'device-wallpaper', 'ios');
     const sources = readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((path) => path.endsWith('.swift'));
     expect(sources.length).toBeGreaterThan(0);
-    for (const path of sources) expect(await problemsOf(readFileSync(join(dir, path), 'utf8'))).toEqual([]);
+    for (const path of sources) expect(problemsOf(readFileSync(join(dir, path), 'utf8'))).toEqual([]);
   });
 
   it.each([
@@ -66,9 +68,9 @@ describe("the Swift module's uses of ExpoModulesCore", () => {
     { fault: 'a subclass of a class the framework keeps closed', from: 'SavedToPhotosException: Exception', to: 'SavedToPhotosException: UnexpectedException', says: 'which ExpoModulesCore does not leave open' },
     { fault: 'an initialiser label the framework does not have', from: 'Exception(name: "Target", description:', to: 'Exception(name: "Target", message:', says: "ExpoModulesCore's Exception has no initialiser Exception(name:message:)" },
     { fault: 'no import of the framework', from: 'import ExpoModulesCore\n', to: '', says: 'does not import ExpoModulesCore' },
-  ])('fails on $fault', async ({ from, to, says }) => {
+  ])('fails on $fault', ({ from, to, says }) => {
     expect(MODULE).toContain(from);
-    const problems = await problemsOf(MODULE.replace(from, to));
+    const problems = problemsOf(MODULE.replace(from, to));
     expect(problems).toEqual([expect.stringContaining(says)]);
   });
 
@@ -78,8 +80,8 @@ describe("the Swift module's uses of ExpoModulesCore", () => {
     { renamed: 'Name', from: /public func Name\(/g, to: 'public func ModuleName(', says: 'Name is not part of' },
     { renamed: "Exception's reason", from: /open var reason:/g, to: 'open var failureReason:', says: 'overrides nothing' },
     { renamed: 'Exception', from: /open class Exception\b/g, to: 'open class ModuleException', says: 'inherits from Exception' },
-  ])('fails when the framework renames $renamed', async ({ from, to, says }) => {
+  ])('fails when the framework renames $renamed', ({ from, to, says }) => {
     const renamed = parseSwiftInterface(INTERFACE.replace(from, to));
-    expect(await problemsOf(MODULE, renamed)).toContainEqual(expect.stringContaining(says));
+    expect(problemsOf(MODULE, renamed)).toContainEqual(expect.stringContaining(says));
   });
 });
