@@ -218,8 +218,8 @@ async function main() {
   try {
     const builds = await build(work);
     const bundles = { velkor: webBundles(builds.velkorWeb), blank: webBundles(builds.blankWeb) };
-    const velkorServer = await startBenchServer(builds.velkorWeb, MEDIA, basePort);
-    const blankServer = await startBenchServer(builds.blankWeb, MEDIA, basePort + 1);
+    const velkorServer = await startBenchServer(builds.velkorWeb, basePort);
+    const blankServer = await startBenchServer(builds.blankWeb, basePort + 1);
     const origins = { velkor: velkorServer.origin, blank: blankServer.origin };
     const made = catalogs(velkorServer.origin, MEDIA);
     const tabs: ListTab[] = [

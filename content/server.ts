@@ -3,7 +3,9 @@ import { statSync } from 'node:fs';
 import { networkInterfaces } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { createCdn, type Cdn } from './host/cdn';
 import { sendDocument } from './host/documents';
+import type { MemoryDocuments } from './host/memoryDocuments';
 import { originForListener, originForRequest, servedHostNames } from './host/origin';
 import { parseRequestPath } from './host/requestPath';
 import { logWhenDone } from './host/requestLog';
@@ -18,6 +20,10 @@ export interface ContentServerOptions {
   lan?: boolean;
   webRoot?: string;
   log?: (line: string) => void;
+  /** Answers as a CDN in front of the host would (content/host/cdn.ts); the bench measures through it. */
+  cdn?: boolean;
+  /** Documents held in memory answer /velkor/<name> in place of content/velkor. */
+  documents?: MemoryDocuments;
 }
 
 export interface ContentServer {
@@ -33,19 +39,22 @@ function isContentFolder(segment: string | undefined): segment is ContentFolder 
   return CONTENT_FOLDERS.some((folder) => folder === segment);
 }
 
-function webFolder(webRoot: string): FileFolder {
+function webFolder(webRoot: string, cdn: Cdn | undefined): FileFolder {
   // A mistyped folder would otherwise answer every page with a silent 404.
   if (statSync(webRoot, { throwIfNoEntry: false })?.isDirectory() !== true) {
     throw new Error(`web root ${webRoot} is not a folder`);
   }
   // Routes fall back to index.html so a reload on /sounds works.
-  return { root: webRoot, extensions: ['html'], fallback: 'index.html' };
+  return { root: webRoot, extensions: ['html'], fallback: 'index.html', cdn };
 }
 
 export async function startContentServer(options: ContentServerOptions): Promise<ContentServer> {
   const log = options.log ?? console.log;
   const contentDir = __dirname;
-  const web = options.webRoot === undefined ? undefined : webFolder(resolve(options.webRoot));
+  const cdn = options.cdn === true ? createCdn() : undefined;
+  const web = options.webRoot === undefined ? undefined : webFolder(resolve(options.webRoot), cdn);
+  // Compressing on the first request would bill the first measurement for it.
+  if (web) cdn?.warm(web.root);
   if (options.lan === true && options.host !== undefined) throw new Error('listen either on one host or on the LAN, not both');
   // Without a host Node listens on every interface, which only the LAN mode asks for.
   const listenHost = options.lan === true ? undefined : (options.host ?? '127.0.0.1');
@@ -63,12 +72,13 @@ export async function startContentServer(options: ContentServerOptions): Promise
     if (isContentFolder(first)) {
       const last = rest.at(-1);
       if (last === undefined || last === '') return sendNotFound(res);
+      if (first === 'velkor' && options.documents) return options.documents.send(req, res, rest.join('/'));
       if (first === 'velkor' && last.endsWith('.json')) {
         // Read per request: the machine's addresses can change while the host runs.
         const served = servedHostNames(networkInterfaces(), listenHost);
         return sendDocument(req, res, join(contentDir, first, ...rest), originForRequest(req, origin, served));
       }
-      return sendFile(req, res, rest, { root: join(contentDir, first), extensions: [] });
+      return sendFile(req, res, rest, { root: join(contentDir, first), extensions: [], cdn });
     }
     if (web === undefined) return sendNotFound(res);
     sendFile(req, res, segments, web);

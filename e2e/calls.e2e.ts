@@ -120,6 +120,7 @@ test.describe('a call', () => {
   });
 
   test('declined: silence at once, and the call list again', async ({ page, consoleLog }) => {
+    await page.clock.install();
     await openCallList(page);
     await openIncomingCall(page, first);
     await expect.poll(() => ringtonePlays(page)).toBe(true);
@@ -129,9 +130,11 @@ test.describe('a call', () => {
     await expect(page.getByRole('heading', { name: 'Video Call' })).toBeVisible();
     expect(await ringtonePlays(page)).toBe(false);
     expect(viewsOf(consoleLog)).toEqual(['CallPreview', 'Calls']);
-    // Long past the ringtone's length, nothing takes the list away.
-    await page.waitForTimeout(6000);
+    // Long past the ringtone's length, nothing takes the list away: the ringtone is paused,
+    // and the page's timers run 6 s on.
+    await page.clock.runFor(6000);
     await expect(page.getByRole('heading', { name: 'Video Call' })).toBeVisible();
+    expect(await ringtonePlays(page)).toBe(false);
     expect(consoleLog.lines).not.toContain('Sound finished playing');
   });
 
@@ -175,6 +178,7 @@ test.describe('a call', () => {
   });
 
   test('back from the video call: a silent incoming call, which a new accept calls again', async ({ page }) => {
+    await page.clock.install();
     await openCallList(page);
     await openIncomingCall(page, first);
     await page.getByRole('button', { name: 'Accept' }).click();
@@ -184,8 +188,9 @@ test.describe('a call', () => {
 
     await expect(page.getByRole('button', { name: 'Accept' })).toBeVisible();
     expect(await playingMedia(page)).toEqual([]);
-    await page.waitForTimeout(6000);
+    await page.clock.runFor(6000);
     await expect(page.getByRole('button', { name: 'Accept' })).toBeVisible();
+    expect(await playingMedia(page)).toEqual([]);
 
     await page.getByRole('button', { name: 'Accept' }).click();
     await expect(page.getByRole('button', { name: 'End call' })).toBeVisible();
@@ -257,7 +262,8 @@ test.describe('calls that cannot be had as planned', () => {
       await page.goto(address);
       await expect(page.getByRole('heading', { name: 'VELKOR' })).toBeVisible();
     }
-    await page.waitForTimeout(1000);
+    // Whatever the page asked for has come: a ringtone it had asked for would have loaded.
+    await page.waitForLoadState('networkidle');
     expect(await playingMedia(page)).toEqual([]);
     expect(rung()).toBe(1);
     expect(consoleLog.pageErrors).toEqual([]);

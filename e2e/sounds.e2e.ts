@@ -31,6 +31,7 @@ test.describe('the sound player', () => {
   if (!first) throw new Error('the sample sounds are empty');
 
   test('plays and pauses a sample sound, the elapsed time following the audio', async ({ page, consoleLog, baseURL }) => {
+    await page.clock.install();
     await watchMediaElements(page);
     await openAsReturningUser(page, '/sounds');
     await openSound(page, first);
@@ -49,8 +50,10 @@ test.describe('the sound player', () => {
     await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
     expect(await playingMedia(page)).toEqual([]);
     const shown = await elapsed(page).textContent();
-    await page.waitForTimeout(1500);
+    // The page's timers run 1.5 s on: a count kept by a timer would move, a paused one stays.
+    await page.clock.runFor(1500);
     await expect(elapsed(page)).toHaveText(shown ?? '');
+    expect(await playingMedia(page)).toEqual([]);
     expect(consoleLog.pageErrors).toEqual([]);
   });
 

@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openAsReturningUser, sampleDocument, tab, test } from './fixtures';
+import { expect, openAsReturningUser, sampleDocument, tab, test, testAdLoaded } from './fixtures';
 
 type SampleWallpaper = { id: number | string; title: string; image: string };
 
 const wallpapers = sampleDocument('wallpaper.json') as SampleWallpaper[];
-
-// The web stand-in ad arrives a second after the gallery asks for it, and shows no sign of it.
-const AD_ARRIVES_MS = 1200;
 
 function sample(index: number): SampleWallpaper {
   const wallpaper = wallpapers[index];
@@ -101,7 +98,8 @@ test('a tile opens its wallpaper under the test ad, with the heart, the download
 }) => {
   const wallpaper = sample(1);
   await openGallery(page);
-  await page.waitForTimeout(AD_ARRIVES_MS);
+  // The stand-in ad arrives a second after the gallery asks for it.
+  await expect(testAdLoaded(page)).toBeAttached();
   await tile(page, wallpaper).click();
 
   await expect(page.getByRole('dialog', { name: 'Test ad' })).toBeVisible();

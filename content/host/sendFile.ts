@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import send from 'send';
 
+import type { Cdn } from './cdn';
 import { sendNotFound, sendText } from './responses';
 
 export type FileFolder = {
@@ -9,6 +10,8 @@ export type FileFolder = {
   extensions: string[];
   /** A single-page app: a route that names no file gets this one. */
   fallback?: string;
+  /** Files go out as a CDN would send them (the bench). */
+  cdn?: Cdn;
 };
 
 // A last segment with an extension names a file, which must exist; anything else is a route of the app.
@@ -39,6 +42,7 @@ export function sendFile(req: IncomingMessage, res: ServerResponse, segments: re
     cacheControl: false,
   });
   stream.on('headers', (response: ServerResponse) => response.setHeader('Cache-Control', 'no-cache'));
+  folder.cdn?.serve(req, res, stream);
   // A folder named without its closing "/" is no file either: a route of the app, or nothing.
   stream.on('directory', () => serveMissing());
   stream.on('error', (error: { status?: number; message: string; headers?: Record<string, string> }) => {
@@ -52,6 +56,6 @@ export function sendFile(req: IncomingMessage, res: ServerResponse, segments: re
   function serveMissing() {
     const last = segments.at(-1) ?? '';
     if (folder.fallback === undefined || NAMES_A_FILE.test(last)) return sendNotFound(res);
-    sendFile(req, res, [folder.fallback], { root: folder.root, extensions: [] });
+    sendFile(req, res, [folder.fallback], { root: folder.root, extensions: [], cdn: folder.cdn });
   }
 }

@@ -51,21 +51,15 @@ describe('ScreenContainer', () => {
 });
 
 describe('CharacterCard', () => {
-  function drawnCard(isPremium: boolean | undefined) {
-    const { toJSON, unmount } = render(
-      <CharacterCard preview="https://cdn.test/ghost.jpg" name="Ghost" desc="Lost soul" isPremium={isPremium} onPress={jest.fn()} />,
-    );
-    const drawn = JSON.stringify(toJSON());
-    unmount();
-    return drawn;
-  }
-
-  it('tells a premium character by its border alone: the accent where the others have the hint colour', () => {
-    const plain = drawnCard(undefined);
-    expect(drawnCard(false)).toBe(plain);
-    const premium = drawnCard(true);
-    expect(premium).not.toBe(plain);
-    expect(premium.replaceAll(Palette.primary, Palette.hint)).toBe(plain);
+  // A premium character is told by its border alone: no badge, no other text.
+  it.each([
+    { name: 'a character', isPremium: undefined, border: Palette.hint },
+    { name: 'a character marked not premium', isPremium: false, border: Palette.hint },
+    { name: 'a premium character', isPremium: true, border: Palette.primary },
+  ])('draws $name with its border colour and its two texts only', ({ isPremium, border }) => {
+    render(<CharacterCard preview="https://cdn.test/ghost.jpg" name="Ghost" desc="Lost soul" isPremium={isPremium} onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Ghost' })).toHaveStyle({ borderColor: border });
+    expect(screen.getAllByText(/^/).map((node) => node.props.children)).toEqual(['Ghost', 'Lost soul']);
   });
 
   it('shows the name and description and answers a press once', () => {

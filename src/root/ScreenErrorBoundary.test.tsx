@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { AppRoute } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { log } from '@/services/platform/log';
+import { expectConsoleError } from '@/test/consoleErrors';
 import { settleTabs } from '@/test/platformFakes';
 
 import { MainApp } from './MainApp';
@@ -48,10 +49,8 @@ beforeEach(() => {
   mockFailing.clear();
   jest.mocked(log.error).mockClear();
   // React reports every caught render error on the console as well.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  expectConsoleError(/cannot draw/);
 });
-
-afterEach(() => jest.mocked(console.error).mockRestore());
 
 async function open() {
   render(<MainApp />);

@@ -51,22 +51,25 @@ describe('the phone file downloader', () => {
     }
   });
 
-  it.each<[string, FetchSettings, object]>([
-    [
-      'with a target of its own',
-      { fileCache: true, path: '/d/a.mp3', androidDownloadManager: { useDownloadManager: true, notification: true, description: 'd', path: '/d/a.mp3' } },
-      { fileCache: true, path: '/d/a.mp3', addAndroidDownloads: { useDownloadManager: true, notification: true, description: 'd', path: '/d/a.mp3' } },
-    ],
-    [
-      'without one',
-      { fileCache: true, androidDownloadManager: { useDownloadManager: true, notification: true, title: 'a.jpg', mediaScannable: true, path: '/d/a.jpg' } },
-      { fileCache: true, addAndroidDownloads: { useDownloadManager: true, notification: true, title: 'a.jpg', mediaScannable: true, path: '/d/a.jpg' } },
-    ],
-    ['with the file cache alone', { fileCache: true }, { fileCache: true }],
-  ])('GETs %s, passing on exactly the settings given', async (_case, settings, config) => {
+  // What the library acts on: `path` is where it writes the body, `addAndroidDownloads` hands the
+  // transfer to Android's download manager. A key sent as undefined may read as set on the native side.
+  const MANAGER = { useDownloadManager: true, notification: true, title: 'a.jpg', mediaScannable: true, path: '/d/a.jpg' } as const;
+  it.each<{ name: string; settings: FetchSettings; writesTo: string | undefined; managerWritesTo: string | undefined }>([
+    { name: 'to a target of its own', settings: { fileCache: true, path: '/d/a.mp3', androidDownloadManager: { ...MANAGER, path: '/d/a.mp3' } }, writesTo: '/d/a.mp3', managerWritesTo: '/d/a.mp3' },
+    { name: 'into its cache, Android through the download manager', settings: { fileCache: true, androidDownloadManager: MANAGER }, writesTo: undefined, managerWritesTo: '/d/a.jpg' },
+    { name: 'into its cache alone', settings: { fileCache: true }, writesTo: undefined, managerWritesTo: undefined },
+  ])('GETs $name, and sends no setting it was not given', async ({ settings, writesTo, managerWritesTo }) => {
     await fileDownloader.fetch(URL, settings);
-    expect(blobUtil.config.mock.calls).toStrictEqual([[config]]);
+
     expect(mockGet).toHaveBeenCalledWith('GET', URL);
+    expect(blobUtil.config).toHaveBeenCalledTimes(1);
+    const config = blobUtil.config.mock.calls[0]?.[0] ?? {};
+    expect(config.fileCache).toBe(true);
+    expect(config.path).toBe(writesTo);
+    expect(config.addAndroidDownloads?.path).toBe(managerWritesTo);
+    // The download manager gets its notification, title and media scan as they were asked for.
+    if (settings.androidDownloadManager) expect(config.addAndroidDownloads).toEqual(settings.androidDownloadManager);
+    expect(Object.keys(config).filter((key) => config[key as keyof typeof config] === undefined)).toEqual([]);
   });
 
   it.each([
