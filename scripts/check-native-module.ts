@@ -2,7 +2,9 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { extname, join, relative } from 'node:path';
 
+import { BROKEN_COPIES } from './native-module/brokenCopies';
 import { checkKotlinModule } from './native-module/checkKotlinModule';
+import { reactNativeKotlinVersion } from './native-module/kotlinCompiler';
 import type { NativeLanguage } from './native-module/parserFor';
 import { syntaxProblems } from './native-module/syntaxProblems';
 
@@ -84,7 +86,11 @@ async function main() {
   checkAutolinking();
   checkManifest();
   const count = await checkSources();
-  problems.push(...(await checkKotlinModule(ROOT, KOTLIN_MODULE)));
+  const kotlinProblems = await checkKotlinModule(ROOT, KOTLIN_MODULE);
+  problems.push(...kotlinProblems);
+  if (kotlinProblems.length === 0) {
+    console.log(`kotlin ${reactNativeKotlinVersion(ROOT)}: the module compiles and ${BROKEN_COPIES.length} broken copies of it do not`);
+  }
   for (const problem of problems) console.log(problem);
   console.log(`native module: ${count} sources, ${problems.length} problem${problems.length === 1 ? '' : 's'}`);
   process.exitCode = problems.length > 0 ? 1 : 0;

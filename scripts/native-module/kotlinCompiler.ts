@@ -51,7 +51,10 @@ export function compilerArguments(root: string, outDir: string, sources: string[
 export function compileKotlin(root: string, outDir: string, sources: string[]): Promise<Compiled> {
   const kotlinc = join(root, 'node_modules', 'kotlin-compiler', 'bin', 'kotlinc');
   return new Promise((resolve) => {
-    const child = spawn(kotlinc, compilerArguments(root, outDir, sources), { cwd: root });
+    // A compile is short: the quick JIT tier and one GC thread halve its CPU time, which
+    // counts when several run side by side.
+    const env = { JAVA_OPTS: '-Xmx512M -Xms128M -XX:TieredStopAtLevel=1 -XX:+UseSerialGC', ...process.env };
+    const child = spawn(kotlinc, compilerArguments(root, outDir, sources), { cwd: root, env });
     let diagnostics = '';
     child.stdout.on('data', (chunk: Buffer) => (diagnostics += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (diagnostics += chunk.toString()));
