@@ -34,6 +34,13 @@ export const BROKEN_COPIES: BrokenCopy[] = [
     replace: 'promise.reject(ERROR_CODE, failure, failure)',
     error: 'ARGUMENT_TYPE_MISMATCH',
   },
+  {
+    // Proves -Werror holds: this one is only a warning.
+    fault: 'a redundant nullable mark',
+    find: 'private fun flagsFor(target: String)',
+    replace: 'private fun flagsFor(target: String??)',
+    error: 'REDUNDANT_NULLABLE',
+  },
 ];
 
 /** The copy of `source` with the fault made, or null when the module no longer holds the text it replaces once. */

@@ -93,7 +93,8 @@ class DeviceWallpaperModule : Module() {
     try {
       download(url, picture)
       requirePicture(picture)
-      runInterruptible { apply(manager, picture, which) }
+      // Not interrupted once begun: a wallpaper is set whole or not at all.
+      apply(manager, picture, which)
     } finally {
       picture.delete()
     }
