@@ -104,7 +104,7 @@ private func downloadPicture(_ url: URL) async throws -> URL {
     try? files.removeItem(at: downloaded)
     throw NotAPictureException()
   }
-  let suggested = URL(fileURLWithPath: http.suggestedFilename ?? "").pathExtension
+  let suggested = http.suggestedFilename.map { ($0 as NSString).pathExtension } ?? ""
   let pathExtension = suggested.isEmpty ? String(mimeType.dropFirst("image/".count)) : suggested
   let picture = files.temporaryDirectory
     .appendingPathComponent(UUID().uuidString)
