@@ -73,7 +73,6 @@ class Extractor {
     return this.source.slice(node.startIndex, node.endIndex);
   }
 
-
   // Keeps every modifier but annotations this compile cannot resolve, and the ones `drop` names.
   private modifiers(node: Node, drop: string[] = []): string {
     const modifiers = firstOfType(node, 'modifiers');
