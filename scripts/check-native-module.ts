@@ -3,13 +3,19 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { extname, join, relative } from 'node:path';
 
 import { swiftModuleProblems } from './native/checkSwiftApi';
-import { syntaxProblems, type NativeLanguage } from './native-module/syntaxProblems';
+import { BROKEN_COPIES } from './native-module/brokenCopies';
+import { checkKotlinModule } from './native-module/checkKotlinModule';
+import { reactNativeKotlinVersion } from './native-module/kotlinCompiler';
+import type { NativeLanguage } from './native-module/parserFor';
+import { syntaxProblems } from './native-module/syntaxProblems';
 
 // What can be checked of the native module without a phone toolchain: autolinking
 // finds it on both platforms under its registered name, its Android manifest asks
-// for SET_WALLPAPER, and its Kotlin and Swift sources parse.
+// for SET_WALLPAPER, its Kotlin compiles against Expo's declarations and the Android
+// stubs (and broken copies of it do not), and its Swift parses (no Swift compiler runs here).
 const ROOT = join(__dirname, '..');
 const MODULE_DIR = join(ROOT, 'modules', 'device-wallpaper');
+const KOTLIN_MODULE = join(MODULE_DIR, 'android', 'src', 'main', 'java', 'expo', 'modules', 'devicewallpaper', 'DeviceWallpaperModule.kt');
 const REGISTERED_NAME = 'Name("RTNDeviceWallpaper")';
 
 const problems: string[] = [];
@@ -51,15 +57,15 @@ const LANGUAGES: Record<string, NativeLanguage> = { '.kt': 'kotlin', '.swift': '
 
 async function checkSources() {
   // A grammar that let everything through would make this check worthless.
-  for (const [language, broken] of [['kotlin', 'class A { fun x( }'], ['swift', 'class A { func x( }']] as const) {
-    if ((await syntaxProblems(broken, language)).length === 0) problems.push(`the ${language} grammar accepts broken code`);
-  }
+  if ((await syntaxProblems('class A { func x( }', 'swift')).length === 0) problems.push('the swift grammar accepts broken code');
   const sources = sourcesUnder(MODULE_DIR).filter((path) => extname(path) in LANGUAGES);
   const seen = new Set<NativeLanguage>();
   for (const path of sources) {
     const language = LANGUAGES[extname(path)];
     if (!language) continue;
     seen.add(language);
+    // The compiler checks the Kotlin far more closely than a parse.
+    if (language !== 'swift') continue;
     const source = readFileSync(path, 'utf8');
     for (const problem of await syntaxProblems(source, language)) {
       problems.push(`${relative(ROOT, path)}:${problem.line}:${problem.column}: ${problem.what}`);
@@ -82,6 +88,11 @@ async function main() {
   checkManifest();
   const count = await checkSources();
   problems.push(...(await swiftModuleProblems(MODULE_DIR, ROOT)));
+  const kotlinProblems = await checkKotlinModule(ROOT, KOTLIN_MODULE);
+  problems.push(...kotlinProblems);
+  if (kotlinProblems.length === 0) {
+    console.log(`kotlin ${reactNativeKotlinVersion(ROOT)}: the module compiles and ${BROKEN_COPIES.length} broken copies of it do not`);
+  }
   for (const problem of problems) console.log(problem);
   console.log(`native module: ${count} sources, ${problems.length} problem${problems.length === 1 ? '' : 's'}`);
   process.exitCode = problems.length > 0 ? 1 : 0;

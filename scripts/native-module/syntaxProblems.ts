@@ -1,32 +1,6 @@
-import { join } from 'node:path';
-
-import { Language, Parser, type Node } from 'web-tree-sitter';
-
-export type NativeLanguage = 'kotlin' | 'swift';
-
-// Prebuilt grammars, loaded as WebAssembly: nothing to compile on this machine.
-const GRAMMARS: Record<NativeLanguage, string> = {
-  kotlin: 'tree-sitter-kotlin.wasm',
-  swift: 'tree-sitter-swift.wasm',
-};
+import { parserFor, type NativeLanguage, type Node } from './parserFor';
 
 export type SyntaxProblem = { line: number; column: number; what: string };
-
-let started: Promise<void> | undefined;
-const parsers = new Map<NativeLanguage, Parser>();
-
-async function parserFor(language: NativeLanguage): Promise<Parser> {
-  started ??= Parser.init();
-  await started;
-  let parser = parsers.get(language);
-  if (!parser) {
-    const grammar = join(require.resolve('tree-sitter-wasms/package.json'), '..', 'out', GRAMMARS[language]);
-    parser = new Parser();
-    parser.setLanguage(await Language.load(grammar));
-    parsers.set(language, parser);
-  }
-  return parser;
-}
 
 function collect(node: Node, problems: SyntaxProblem[]) {
   if (node.isError || node.isMissing) {

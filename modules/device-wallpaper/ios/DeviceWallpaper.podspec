@@ -2,7 +2,7 @@ Pod::Spec.new do |s|
   s.name           = 'DeviceWallpaper'
   s.version        = '1.0.0'
   s.summary        = 'Sets the phone wallpaper where the system allows it'
-  s.description    = 'The app module RTNDeviceWallpaper; iOS offers apps no way to set the wallpaper.'
+  s.description    = 'The app module RTNDeviceWallpaper; iOS offers apps no way to set the wallpaper, so it saves the picture to Photos.'
   s.license        = { type: 'UNLICENSED' }
   s.author         = 'Velkor'
   s.homepage       = 'https://velkor.example'
@@ -12,6 +12,7 @@ Pod::Spec.new do |s|
   s.static_framework = true
 
   s.dependency 'ExpoModulesCore'
+  s.frameworks = 'Photos'
 
   s.source_files = '**/*.{h,m,swift}'
   s.pod_target_xcconfig = {

@@ -147,16 +147,45 @@ describe('applying a target', () => {
     },
   );
 
-  it('refuses a picture that is not on the web without asking the module', async () => {
+  it.each([
+    {
+      case: 'a file on the phone',
+      img: 'file:///data/data/com.velkor.app/secret.jpg',
+      message: 'Only pictures from the web can be set as the wallpaper.',
+    },
+    {
+      case: 'a cleartext picture',
+      img: 'http://media.test/wallpapers/ghost.jpg',
+      message: 'Only pictures from secure (https) addresses can be set as the wallpaper.',
+    },
+  ])('refuses $case without asking the module', async ({ img, message }) => {
     const setWallpaper = jest.fn(async () => undefined);
     withModule({ setWallpaper });
-    openDetail({ id: 'w2', img: 'file:///data/data/com.velkor.app/secret.jpg' });
+    openDetail({ id: 'w2', img });
 
     fireEvent.press(openDialog().getByRole('button', { name: 'Set to Both' }));
 
     await waitFor(() => expect(dialog()).toBeNull());
     expect(setWallpaper).not.toHaveBeenCalled();
-    expect(alerts.show).toHaveBeenCalledWith('Error', 'Only pictures from the web can be set as the wallpaper.');
+    expect(alerts.show).toHaveBeenCalledWith('Error', message);
+  });
+
+  it('on iOS, where the module saves the picture to Photos instead, says so and never claims success', async () => {
+    onPlatform('ios');
+    const saved = 'Saved to Photos. To use it, open it in Photos, tap Share, then Use as Wallpaper.';
+    // As Expo's iOS runtime reports a module's failure.
+    const setWallpaper = jest.fn(async () => {
+      throw new Error(`Calling the 'setWallpaper' function has failed\n→ Caused by: ${saved}`);
+    });
+    withModule({ setWallpaper });
+    openDetail();
+
+    fireEvent.press(openDialog().getByRole('button', { name: 'Set as Lock Screen' }));
+
+    await waitFor(() => expect(dialog()).toBeNull());
+    expect(setWallpaper).toHaveBeenCalledWith(IMG, 'lock');
+    expect(jest.mocked(alerts.show).mock.calls).toEqual([['Error', saved]]);
+    expect(toast.show).not.toHaveBeenCalled();
   });
 
   it('refuses every tap while an apply waits, then shows its outcome and closes', async () => {

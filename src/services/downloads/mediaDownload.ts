@@ -1,6 +1,6 @@
 import { alerts } from '@/services/platform/alerts';
 import { fileDownloader } from '@/services/platform/fileDownloader';
-import { isHttpUrl, NOT_HTTP_MESSAGE } from '@/services/platform/fileDownloader/isHttpUrl';
+import { isHttpUrl, NOT_HTTP_MESSAGE } from '@/services/platform/webUrl/isHttpUrl';
 import { log } from '@/services/platform/log';
 import { platformInfo } from '@/services/platform/platformInfo';
 import { toast } from '@/services/platform/toast';

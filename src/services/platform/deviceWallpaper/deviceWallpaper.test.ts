@@ -1,6 +1,6 @@
 import { requireOptionalNativeModule } from 'expo';
 
-import { createDeviceWallpaper, NOT_A_WEB_PICTURE } from './createDeviceWallpaper';
+import { createDeviceWallpaper, NOT_A_SECURE_PICTURE, NOT_A_WEB_PICTURE } from './createDeviceWallpaper';
 // Jest resolves './index' to the phone build, which looks the module up as it loads.
 import { deviceWallpaper } from './index';
 import type { WallpaperModule } from './types';
@@ -47,20 +47,36 @@ describe('createDeviceWallpaper', () => {
   });
 
   it.each([
-    { case: 'https', url: 'https://media.test/ghost.jpg', passed: true },
-    { case: 'http', url: 'http://localhost:8765/media/ghost.jpg', passed: true },
-    { case: 'a scheme in capitals', url: 'HTTPS://media.test/ghost.jpg', passed: true },
-    { case: 'a file on the phone', url: 'file:///data/user/0/com.velkor.app/files/secret.jpg', passed: false },
-    { case: 'a content provider', url: 'content://media/external/images/media/1', passed: false },
-    { case: 'inline data', url: 'data:image/png;base64,iVBORw0KGgo=', passed: false },
-    { case: 'a script', url: 'javascript:alert(1)', passed: false },
-    { case: 'a scheme without slashes', url: 'https:media.test/ghost.jpg', passed: false },
-    { case: 'http inside the text', url: 'file:///x?u=https://media.test/ghost.jpg', passed: false },
-    { case: 'an empty text', url: '', passed: false },
-  ])('$case: passed on to the module, $passed', async ({ url, passed }) => {
+    {
+      case: "Expo's sentence before the module's words, as iOS reports it",
+      message: "Calling the 'setWallpaper' function has failed\n→ Caused by: Saved to Photos. Set it from there.",
+      shown: 'Saved to Photos. Set it from there.',
+    },
+    {
+      case: 'a chain of causes',
+      message: 'Outer\n→ Caused by: Middle\n→ Caused by: The picture is too large.',
+      shown: 'The picture is too large.',
+    },
+    { case: 'an arrow inside the words themselves', message: 'Home → Lock failed', shown: 'Home → Lock failed' },
+  ])("shows the module's own words: $case", async ({ message, shown }) => {
+    setWallpaper.mockRejectedValueOnce(new Error(message));
+    const wallpaper = createDeviceWallpaper(mockModule, 'absent');
+    await expect(wallpaper.setWallpaper('https://media.test/ghost.jpg', 'lock')).rejects.toThrow(new Error(shown));
+  });
+
+  // The full rule for web addresses is tested with isHttpUrl; here, what each kind of address gets.
+  it.each([
+    { case: 'https', url: 'https://media.test/ghost.jpg', refusal: null },
+    { case: 'https in capitals', url: 'HTTPS://media.test/ghost.jpg', refusal: null },
+    { case: 'http, which a release build cannot load', url: 'http://localhost:8765/media/ghost.jpg', refusal: NOT_A_SECURE_PICTURE },
+    { case: 'http in capitals', url: 'HTTP://media.test/ghost.jpg', refusal: NOT_A_SECURE_PICTURE },
+    { case: 'a file on the phone', url: 'file:///data/user/0/com.velkor.app/files/secret.jpg', refusal: NOT_A_WEB_PICTURE },
+    { case: 'a scheme without slashes', url: 'https:media.test/ghost.jpg', refusal: NOT_A_WEB_PICTURE },
+    { case: 'an empty text', url: '', refusal: NOT_A_WEB_PICTURE },
+  ])('$case: refused with $refusal', async ({ url, refusal }) => {
     const wallpaper = createDeviceWallpaper(mockModule, 'absent');
     const applied = wallpaper.setWallpaper(url, 'both');
-    await (passed ? expect(applied).resolves.toBeUndefined() : expect(applied).rejects.toThrow(NOT_A_WEB_PICTURE));
-    expect(setWallpaper).toHaveBeenCalledTimes(passed ? 1 : 0);
+    await (refusal === null ? expect(applied).resolves.toBeUndefined() : expect(applied).rejects.toThrow(new Error(refusal)));
+    expect(setWallpaper).toHaveBeenCalledTimes(refusal === null ? 1 : 0);
   });
 });

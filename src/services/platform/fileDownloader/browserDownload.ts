@@ -1,5 +1,5 @@
 import { browserFileName } from './browserFileName';
-import { isHttpUrl, NOT_HTTP_MESSAGE } from './isHttpUrl';
+import { isHttpUrl, NOT_HTTP_MESSAGE } from '../webUrl/isHttpUrl';
 import type { FetchSettings } from './types';
 
 // Browsers may read the object URL after click() has returned, so it lives on a while.

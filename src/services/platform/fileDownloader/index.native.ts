@@ -1,6 +1,6 @@
 import ReactNativeBlobUtil, { type FetchBlobResponse, type ReactNativeBlobUtilConfig } from 'react-native-blob-util';
 
-import { isHttpUrl, NOT_HTTP_MESSAGE } from './isHttpUrl';
+import { isHttpUrl, NOT_HTTP_MESSAGE } from '../webUrl/isHttpUrl';
 import type { FetchSettings, FileDownloader } from './types';
 
 function toConfig({ fileCache, path, androidDownloadManager }: FetchSettings): ReactNativeBlobUtilConfig {
