@@ -111,7 +111,8 @@ test.describe('media that fail', () => {
         expect(consoleLog.lines.slice(from).some((line) => line.startsWith('Помилка завантаження звуку:'))).toBe(true);
 
         await page.getByRole('button', { name: 'Play' }).click();
-        await page.getByRole('button', { name: /^(Play|Pause)$/ }).click();
+        await closeAlert(page, 'Sound unavailable');
+        await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
         await page.getByRole('button', { name: 'Add to favourites' }).click();
         await closeAlert(page, 'Added to Favorites');
         await page.getByRole('button', { name: 'Download' }).click();
