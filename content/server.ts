@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 
 import { sendDocument } from './host/documents';
 import { originForListener, originForRequest, servedHostNames } from './host/origin';
+import { leavesFolder } from './host/leavesFolder';
 import { parseRequestPath } from './host/requestPath';
 import { logWhenDone } from './host/requestLog';
 import { sendNotFound, sendText } from './host/responses';
@@ -17,6 +18,8 @@ export interface ContentServerOptions {
   /** Listens on every interface, for the Android emulator's LAN mode and phones on the network. */
   lan?: boolean;
   webRoot?: string;
+  /** The folder that holds velkor/, media/ and legal/: the one this file lies in, unless a test brings its own. */
+  contentRoot?: string;
   log?: (line: string) => void;
 }
 
@@ -44,7 +47,7 @@ function webFolder(webRoot: string): FileFolder {
 
 export async function startContentServer(options: ContentServerOptions): Promise<ContentServer> {
   const log = options.log ?? console.log;
-  const contentDir = __dirname;
+  const contentDir = options.contentRoot ?? __dirname;
   const web = options.webRoot === undefined ? undefined : webFolder(resolve(options.webRoot));
   if (options.lan === true && options.host !== undefined) throw new Error('listen either on one host or on the LAN, not both');
   // Without a host Node listens on every interface, which only the LAN mode asks for.
@@ -64,6 +67,7 @@ export async function startContentServer(options: ContentServerOptions): Promise
       const last = rest.at(-1);
       if (last === undefined || last === '') return sendNotFound(res);
       if (first === 'velkor' && last.endsWith('.json')) {
+        if (await leavesFolder(join(contentDir, first), rest, [])) return sendNotFound(res);
         // Read per request: the machine's addresses can change while the host runs.
         const served = servedHostNames(networkInterfaces(), listenHost);
         return sendDocument(req, res, join(contentDir, first, ...rest), originForRequest(req, origin, served));
@@ -71,7 +75,7 @@ export async function startContentServer(options: ContentServerOptions): Promise
       return sendFile(req, res, rest, { root: join(contentDir, first), extensions: [] });
     }
     if (web === undefined) return sendNotFound(res);
-    sendFile(req, res, segments, web);
+    return sendFile(req, res, segments, web);
   }
 
   const server = createServer((req, res) => {
