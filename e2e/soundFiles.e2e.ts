@@ -104,3 +104,37 @@ test('a sound whose URL is not http or https is not downloaded', async ({ page, 
   expect(downloads).toBe(0);
   noErrors(consoleLog);
 });
+
+test.describe('a sound download that is not audio', () => {
+  const CASES = [
+    { name: 'a page', path: 'REAL.html' },
+    { name: 'a program', path: 'REAL.exe' },
+    { name: 'a desktop launcher', path: 'REAL.desktop' },
+    { name: 'a shell script', path: 'REAL.sh' },
+    { name: 'an .mp3 that the host says is a page', path: 'REAL', contentType: 'text/html' },
+  ];
+
+  for (const { name, path, contentType } of CASES) {
+    test(`${name} is refused with the download failure and nothing is saved`, async ({ page, consoleLog }) => {
+      const odd: SampleSound = { id: 'not-audio', title: 'Not Audio', duration: '0:01', path };
+      await withOddSounds(page, [odd]);
+      if (contentType) {
+        await page.route(`**/media/sounds/${firstFile}`, (route) => route.fulfill({ status: 200, contentType, body: '<!doctype html><p>Hi</p>' }));
+      }
+      let downloads = 0;
+      page.on('download', () => downloads++);
+      await openAsReturningUser(page, '/sounds');
+      await page.getByRole('button', { name: 'Not Audio, 0:01' }).click();
+      await expect(page.getByRole('heading', { name: 'Not Audio' })).toBeVisible();
+
+      await page.getByRole('button', { name: 'Download' }).click();
+
+      await expect(page.getByRole('alertdialog', { name: 'Error' })).toContainText('Unable to download file');
+      await closeAlert(page, 'Error');
+      await expect(page.getByRole('alertdialog', { name: 'Download Complete' })).toHaveCount(0);
+      expect(consoleLog.lines.some((line) => line.startsWith('Download error'))).toBe(true);
+      expect(downloads).toBe(0);
+      noErrors(consoleLog);
+    });
+  }
+});

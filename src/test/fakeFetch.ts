@@ -1,4 +1,5 @@
-type Reply = { status?: number; body: string } | { error: Error };
+/** `contentType` null sends no Content-Type at all; left out, a text body is text/plain as fetch makes it. */
+type Reply = { status?: number; body: string; contentType?: string | null } | { error: Error };
 
 /** Replaces global fetch with one that answers each URL as told, or waits when told nothing (until its signal aborts). */
 export function installFakeFetch() {
@@ -7,7 +8,9 @@ export function installFakeFetch() {
 
   function respond(reply: Reply): Response {
     if ('error' in reply) throw reply.error;
-    return new Response(reply.body, { status: reply.status ?? 200 });
+    const { body, status = 200, contentType } = reply;
+    if (contentType === null) return new Response(new Blob([body]), { status });
+    return new Response(body, { status, headers: contentType === undefined ? undefined : { 'Content-Type': contentType } });
   }
 
   const fetchMock = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
