@@ -106,6 +106,7 @@ test('a sound whose URL is not http or https is not downloaded', async ({ page, 
 });
 
 test.describe('a sound download that is not audio', () => {
+  // The host hands each of these over as plain bytes: only its name tells what it is.
   const CASES = [
     { name: 'a page', path: 'REAL.html' },
     { name: 'a program', path: 'REAL.exe' },
@@ -118,6 +119,9 @@ test.describe('a sound download that is not audio', () => {
     test(`${name} is refused with the download failure and nothing is saved`, async ({ page, consoleLog }) => {
       const odd: SampleSound = { id: 'not-audio', title: 'Not Audio', duration: '0:01', path };
       await withOddSounds(page, [odd]);
+      await page.route(/\.(html|exe|desktop|sh)$/, (route) =>
+        route.fulfill({ status: 200, contentType: 'application/octet-stream', body: '#!/bin/sh\necho hi\n' }),
+      );
       if (contentType) {
         await page.route(`**/media/sounds/${firstFile}`, (route) => route.fulfill({ status: 200, contentType, body: '<!doctype html><p>Hi</p>' }));
       }
