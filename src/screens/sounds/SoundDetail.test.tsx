@@ -282,4 +282,17 @@ describe('favourite and download controls', () => {
 
     expect(downloadSoundFile).toHaveBeenCalledWith('s11', sound.path);
   });
+
+  it('starts a download of its own for each press, two in one task included', () => {
+    openPlayer();
+    const download = screen.getByRole('button', { name: 'Download' });
+
+    fireEvent.press(download);
+    fireEvent.press(download);
+
+    expect(jest.mocked(downloadSoundFile).mock.calls).toEqual([
+      [sound.id, sound.path],
+      [sound.id, sound.path],
+    ]);
+  });
 });
