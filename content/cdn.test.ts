@@ -98,7 +98,7 @@ describe('the host as a CDN', () => {
     expect((await send(cdn, path, { 'Accept-Encoding': 'br' })).headers['cache-control']).toBe(cacheControl);
   });
 
-  it.each([
+  it.each<{ name: string; path: string; headers: Record<string, string>; status: number; length: number }>([
     { name: 'a picture, compressed already', path: '/icon.png', headers: { 'Accept-Encoding': 'br' }, status: 200, length: 4 },
     { name: 'a byte range, which is of the file as it is', path: '/app.js', headers: { 'Accept-Encoding': 'br', Range: 'bytes=0-11' }, status: 206, length: 12 },
   ])('sends $name unencoded', async ({ path, headers, status, length }) => {

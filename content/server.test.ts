@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { spawn } from 'node:child_process';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { createServer as createTcpServer, type AddressInfo } from 'node:net';
@@ -55,6 +55,10 @@ beforeAll(async () => {
   mkdirSync(join(web, 'assets', 'node_modules', '@scope', 'font'), { recursive: true });
   writeFileSync(join(web, 'assets', 'node_modules', '@scope', 'font', 'Face 1.ttf'), 'font bytes');
   writeFileSync(join(fixture, 'secret.txt'), 'outside the web root');
+  // Links that lead out of the web root: a whole system folder, a file, and a page found by its extension.
+  symlinkSync('/etc', join(web, 'etc'));
+  symlinkSync(join(fixture, 'secret.txt'), join(web, 'assets', 'secret.txt'));
+  symlinkSync(join(fixture, 'secret.txt'), join(web, 'notes.html'));
   server = await startContentServer({ port: 0, webRoot: web, log: (line) => lines.push(line) });
 });
 
@@ -206,6 +210,11 @@ describe('what is never served', () => {
     '/server.ts',
     '/make-media.ts',
     '/content/server.ts',
+    '/etc/passwd',
+    '/etc/hostname',
+    '/assets/secret.txt',
+    '/notes',
+    '/notes.html',
   ])('%s', async (path) => {
     const reply = await get(server, path);
     const body = reply.body.toString('utf8');
@@ -214,7 +223,47 @@ describe('what is never served', () => {
     expect(body).not.toContain('startContentServer');
     expect(body).not.toContain('outside the web root');
     expect(body).not.toContain('"name": "velkor"');
+    expect(body).not.toContain('root:');
     expect(body).not.toBe(serverSource);
+  });
+
+  describe('through a link in the content folders', () => {
+    let linked: ContentServer;
+    beforeAll(async () => {
+      const content = join(fixture, 'content');
+      for (const folder of ['velkor', 'media/sounds', 'legal']) mkdirSync(join(content, folder), { recursive: true });
+      writeFileSync(join(content, 'velkor', 'sounds.json'), '[]');
+      writeFileSync(join(content, 'media', 'sounds', 'bell.mp3'), 'bell bytes');
+      writeFileSync(join(fixture, 'secret.json'), '["outside the web root"]');
+      symlinkSync('/etc', join(content, 'media', 'etc'));
+      symlinkSync(join(fixture, 'secret.txt'), join(content, 'media', 'sounds', 'leak.mp3'));
+      symlinkSync(join(fixture, 'secret.json'), join(content, 'velkor', 'leak.json'));
+      symlinkSync(join(fixture, 'secret.txt'), join(content, 'legal', 'terms.html'));
+      // Another folder of the host is still outside the one asked for.
+      symlinkSync(join(content, 'velkor', 'sounds.json'), join(content, 'media', 'catalog.json'));
+      // A link that stays inside its folder is served like the file itself.
+      symlinkSync(join(content, 'media', 'sounds', 'bell.mp3'), join(content, 'media', 'bell.mp3'));
+      linked = await startContentServer({ port: 0, contentRoot: content, log: () => undefined });
+    });
+    afterAll(() => linked.close());
+
+    it.each(['/media/etc/passwd', '/media/sounds/leak.mp3', '/velkor/leak.json', '/legal/terms.html', '/media/catalog.json'])(
+      '%s is not served',
+      async (path) => {
+        const reply = await get(linked, path);
+        const body = reply.body.toString('utf8');
+
+        expect(reply.status).toBe(404);
+        expect(body).not.toContain('outside the web root');
+        expect(body).not.toContain('root:');
+      },
+    );
+
+    it('serves a link that stays inside its folder', async () => {
+      const reply = await get(linked, '/media/bell.mp3');
+      expect(reply.status).toBe(200);
+      expect(reply.body.toString('utf8')).toBe('bell bytes');
+    });
   });
 
   it.each(['POST', 'PUT', 'DELETE', 'OPTIONS'])('refuses %s with 405 and the allowed methods', async (method) => {

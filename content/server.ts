@@ -7,6 +7,7 @@ import { createCdn, type Cdn } from './host/cdn';
 import { sendDocument } from './host/documents';
 import type { MemoryDocuments } from './host/memoryDocuments';
 import { originForListener, originForRequest, servedHostNames } from './host/origin';
+import { leavesFolder } from './host/leavesFolder';
 import { parseRequestPath } from './host/requestPath';
 import { logWhenDone } from './host/requestLog';
 import { sendNotFound, sendText } from './host/responses';
@@ -19,6 +20,8 @@ export interface ContentServerOptions {
   /** Listens on every interface, for the Android emulator's LAN mode and phones on the network. */
   lan?: boolean;
   webRoot?: string;
+  /** The folder that holds velkor/, media/ and legal/: the one this file lies in, unless a test brings its own. */
+  contentRoot?: string;
   log?: (line: string) => void;
   /** Answers as a CDN in front of the host would (content/host/cdn.ts); the bench measures through it. */
   cdn?: boolean;
@@ -50,7 +53,7 @@ function webFolder(webRoot: string, cdn: Cdn | undefined): FileFolder {
 
 export async function startContentServer(options: ContentServerOptions): Promise<ContentServer> {
   const log = options.log ?? console.log;
-  const contentDir = __dirname;
+  const contentDir = options.contentRoot ?? __dirname;
   const cdn = options.cdn === true ? createCdn() : undefined;
   const web = options.webRoot === undefined ? undefined : webFolder(resolve(options.webRoot), cdn);
   // Compressing on the first request would bill the first measurement for it.
@@ -74,6 +77,7 @@ export async function startContentServer(options: ContentServerOptions): Promise
       if (last === undefined || last === '') return sendNotFound(res);
       if (first === 'velkor' && options.documents) return options.documents.send(req, res, rest.join('/'));
       if (first === 'velkor' && last.endsWith('.json')) {
+        if (await leavesFolder(join(contentDir, first), rest, [])) return sendNotFound(res);
         // Read per request: the machine's addresses can change while the host runs.
         const served = servedHostNames(networkInterfaces(), listenHost);
         return sendDocument(req, res, join(contentDir, first, ...rest), originForRequest(req, origin, served));
@@ -81,7 +85,7 @@ export async function startContentServer(options: ContentServerOptions): Promise
       return sendFile(req, res, rest, { root: join(contentDir, first), extensions: [], cdn });
     }
     if (web === undefined) return sendNotFound(res);
-    sendFile(req, res, segments, web);
+    return sendFile(req, res, segments, web);
   }
 
   const server = createServer((req, res) => {

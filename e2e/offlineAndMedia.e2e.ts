@@ -84,6 +84,53 @@ test.describe('without the content host', () => {
   });
 });
 
+test.describe('an address whose catalog does not arrive', () => {
+  const address = (kind: string, id: unknown) => `/${kind}?id=${encodeURIComponent(JSON.stringify(id))}`;
+  const ENTRIES = [
+    { name: 'a sound', path: address('sound', sound.id), shown: () => String(sound.title) },
+    { name: 'a wallpaper', path: address('wallpaper', wallpaper.id), shown: () => 'Set as wallpaper' },
+  ];
+
+  async function expectRetryOffered(page: Page) {
+    await expect(heading(page, 'Could not load')).toBeVisible();
+    await expect(page.getByText('The content could not be loaded. Check your connection and try again.')).toBeVisible();
+    await expect(page.getByText('Nothing to show')).toHaveCount(0);
+  }
+
+  for (const entry of ENTRIES) {
+    test(`offline, ${entry.name} with no stored copy offers to try again, and the try opens it`, async ({ page, consoleLog }) => {
+      await page.route('**/velkor/**', unreachable);
+      await openAsReturningUser(page, entry.path);
+      await expectRetryOffered(page);
+
+      await page.unroute('**/velkor/**');
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await closeAnyAd(page);
+      await expect(heading(page, entry.shown()).or(page.getByRole('button', { name: entry.shown() }))).toBeVisible();
+      expect(consoleLog.pageErrors).toEqual([]);
+    });
+  }
+
+  test('a host that never answers is given up on after a bounded wait, with the same way to try again', async ({ page }) => {
+    await page.clock.install();
+    await page.route('**/velkor/sounds.json', () => new Promise<void>(() => undefined));
+    await openAsReturningUser(page, address('sound', sound.id));
+    await expect(page.getByLabel('Loading', { exact: true })).toBeVisible();
+
+    await page.clock.fastForward(14_000);
+    await expect(page.getByLabel('Loading', { exact: true })).toBeVisible();
+    await page.clock.fastForward(1_500);
+    await expectRetryOffered(page);
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  });
+
+  test('a catalog that arrives without the id still says there is nothing to show', async ({ page }) => {
+    await openAsReturningUser(page, address('sound', 'no-such-sound'));
+    await expect(heading(page, 'Nothing to show')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+  });
+});
+
 /** The ways a media file can fail to arrive. */
 const MEDIA_FAULTS: { name: string; answer: (route: Route) => Promise<void> }[] = [
   { name: 'a 404', answer: (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }) },
@@ -111,7 +158,8 @@ test.describe('media that fail', () => {
         expect(consoleLog.lines.slice(from).some((line) => line.startsWith('Помилка завантаження звуку:'))).toBe(true);
 
         await page.getByRole('button', { name: 'Play' }).click();
-        await page.getByRole('button', { name: /^(Play|Pause)$/ }).click();
+        await closeAlert(page, 'Sound unavailable');
+        await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
         await page.getByRole('button', { name: 'Add to favourites' }).click();
         await closeAlert(page, 'Added to Favorites');
         await page.getByRole('button', { name: 'Download' }).click();

@@ -30,17 +30,30 @@ test.describe('a sound file that fails', () => {
     ['is missing', (route: Route) => route.fulfill({ status: 404, body: 'Not found' })],
     ['is not audio', (route: Route) => route.fulfill({ status: 200, contentType: 'audio/mpeg', body: GARBAGE })],
   ] as const) {
-    test(`${kind}: Play ends at once back on Play, and nothing is left uncaught`, async ({ page, consoleLog }) => {
-      await page.route(`**/media/sounds/${firstFile}`, answer);
+    test(`${kind}: Play says the sound could not be played, and the next tap plays it once the file is back`, async ({ page, consoleLog }) => {
+      // The host fails the file once, then serves it as it should.
+      await page.route(`**/media/sounds/${firstFile}`, answer, { times: 1 });
       await openAsReturningUser(page, '/sounds');
       await openSound(page, first);
       await expect.poll(() => consoleLog.lines.some((line) => line.startsWith('Помилка завантаження звуку:'))).toBe(true);
 
       await page.getByRole('button', { name: 'Play' }).click();
 
-      await expect.poll(() => consoleLog.lines.filter((line) => line === 'Помилка відтворення')).toHaveLength(1);
+      await expect(page.getByRole('alertdialog', { name: 'Sound unavailable' })).toContainText('The sound could not be played.');
+      await closeAlert(page, 'Sound unavailable');
+      expect(consoleLog.lines.filter((line) => line === 'Помилка відтворення')).toHaveLength(1);
       await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
       await expect(page.getByLabel(/^Elapsed /)).toHaveText('0:00');
+
+      // The file is there again: the next tap plays it, without leaving the player.
+      await expect.poll(() => consoleLog.lines.filter((line) => line.startsWith('Завантаження звуку:'))).toHaveLength(2);
+      await expect(page.getByLabel('Loading sound')).toHaveCount(0);
+      // Past the control's one-second lock from the tap that failed.
+      await page.waitForTimeout(1000);
+      await page.getByRole('button', { name: 'Play' }).click();
+      await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+      await expect(page.getByLabel(/^Elapsed /)).toHaveText('0:01', { timeout: 3000 });
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
       expect(consoleLog.pageErrors).toEqual([]);
     });
   }
@@ -90,4 +103,42 @@ test('a sound whose URL is not http or https is not downloaded', async ({ page, 
   expect(consoleLog.lines.some((line) => line.startsWith('Download error'))).toBe(true);
   expect(downloads).toBe(0);
   noErrors(consoleLog);
+});
+
+test.describe('a sound download that is not audio', () => {
+  // The host hands each of these over as plain bytes: only its name tells what it is.
+  const CASES = [
+    { name: 'a page', path: 'REAL.html' },
+    { name: 'a program', path: 'REAL.exe' },
+    { name: 'a desktop launcher', path: 'REAL.desktop' },
+    { name: 'a shell script', path: 'REAL.sh' },
+    { name: 'an .mp3 that the host says is a page', path: 'REAL', contentType: 'text/html' },
+  ];
+
+  for (const { name, path, contentType } of CASES) {
+    test(`${name} is refused with the download failure and nothing is saved`, async ({ page, consoleLog }) => {
+      const odd: SampleSound = { id: 'not-audio', title: 'Not Audio', duration: '0:01', path };
+      await withOddSounds(page, [odd]);
+      await page.route(/\.(html|exe|desktop|sh)$/, (route) =>
+        route.fulfill({ status: 200, contentType: 'application/octet-stream', body: '#!/bin/sh\necho hi\n' }),
+      );
+      if (contentType) {
+        await page.route(`**/media/sounds/${firstFile}`, (route) => route.fulfill({ status: 200, contentType, body: '<!doctype html><p>Hi</p>' }));
+      }
+      let downloads = 0;
+      page.on('download', () => downloads++);
+      await openAsReturningUser(page, '/sounds');
+      await page.getByRole('button', { name: 'Not Audio, 0:01' }).click();
+      await expect(page.getByRole('heading', { name: 'Not Audio' })).toBeVisible();
+
+      await page.getByRole('button', { name: 'Download' }).click();
+
+      await expect(page.getByRole('alertdialog', { name: 'Error' })).toContainText('Unable to download file');
+      await closeAlert(page, 'Error');
+      await expect(page.getByRole('alertdialog', { name: 'Download Complete' })).toHaveCount(0);
+      expect(consoleLog.lines.some((line) => line.startsWith('Download error'))).toBe(true);
+      expect(downloads).toBe(0);
+      noErrors(consoleLog);
+    });
+  }
 });

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
+import { boxOf, overlaps } from './boxes';
 import { asServedTo, expect, openAsReturningUser, sampleDocument, tab, test } from './fixtures';
 import { playingMedia, watchMediaElements } from './media';
 
@@ -102,6 +103,32 @@ test.describe('the sound player', () => {
     await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
     await expect(elapsed(page)).toHaveText('0:01', { timeout: 3000 });
   });
+
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 320, height: 568 },
+  ]) {
+    test(`at ${viewport.width} × ${viewport.height} the loading indicator stands clear of the note and the controls`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await page.route('**/media/sounds/**', () => new Promise<void>(() => undefined));
+      await openAsReturningUser(page, '/sounds');
+      await page.getByRole('button', { name: `${first.title}, ${first.duration}` }).click();
+
+      const spinner = await boxOf(page.getByLabel('Loading sound'));
+      const above = [page.getByTestId('sound-art'), page.getByRole('heading', { name: first.title }), elapsed(page)];
+      const below = ['Add to favourites', 'Play', 'Download'].map((name) => page.getByRole('button', { name }));
+      for (const part of [...above, ...below]) {
+        const box = await boxOf(part);
+        expect(overlaps(spinner, box), part.toString()).toBe(false);
+      }
+      // Between the time and the controls, centred under the note.
+      const time = await boxOf(elapsed(page));
+      expect(spinner.y).toBeGreaterThan(time.y + time.height);
+      expect(spinner.y + spinner.height).toBeLessThan((await boxOf(page.getByRole('button', { name: 'Play' }))).y);
+      const art = await boxOf(page.getByTestId('sound-art'));
+      expect(spinner.x + spinner.width / 2).toBeCloseTo(art.x + art.width / 2, 0);
+    });
+  }
 
   test('the heart stores the sound as a favourite and the player remembers it', async ({ page }) => {
     await openAsReturningUser(page, '/sounds');

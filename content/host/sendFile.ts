@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import send from 'send';
 
 import type { Cdn } from './cdn';
+import { leavesFolder } from './leavesFolder';
 import { sendNotFound, sendText } from './responses';
 
 export type FileFolder = {
@@ -28,8 +29,10 @@ function toTarget(segments: readonly string[]): string {
 /**
  * Serves the file the checked segments name under the folder's root, with Range,
  * HEAD and conditional requests as send answers them; errors go out as plain text.
+ * send follows links, so a name that a link takes out of the folder is answered as missing.
  */
-export function sendFile(req: IncomingMessage, res: ServerResponse, segments: readonly string[], folder: FileFolder): void {
+export async function sendFile(req: IncomingMessage, res: ServerResponse, segments: readonly string[], folder: FileFolder): Promise<void> {
+  if (await leavesFolder(folder.root, segments, folder.extensions)) return sendNotFound(res);
   // send refuses a range whose last byte comes before its first; HTTP lets it be
   // ignored instead, and the whole file is an answer every client handles.
   const range = REVERSED_RANGE.exec(req.headers.range ?? '');
@@ -56,6 +59,9 @@ export function sendFile(req: IncomingMessage, res: ServerResponse, segments: re
   function serveMissing() {
     const last = segments.at(-1) ?? '';
     if (folder.fallback === undefined || NAMES_A_FILE.test(last)) return sendNotFound(res);
-    sendFile(req, res, [folder.fallback], { root: folder.root, extensions: [], cdn: folder.cdn });
+    sendFile(req, res, [folder.fallback], { root: folder.root, extensions: [], cdn: folder.cdn }).catch((error: unknown) => {
+      if (res.headersSent) res.destroy();
+      else sendText(res, 500, `${String(error)}\n`);
+    });
   }
 }

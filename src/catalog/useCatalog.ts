@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { CatalogSource } from './catalogSources';
 import { holdsAnEntry } from './holdsAnEntry';
-import { useFetchData } from './useFetchData';
+import { useFetchData, type LoadOptions } from './useFetchData';
 import { useShownEntries } from './useShownEntries';
 
 export type Catalog<T> = {
@@ -10,12 +10,14 @@ export type Catalog<T> = {
   entries: T[];
   /** True once the network has answered or failed and every entry is checked: `entries` will not change again. */
   settled: boolean;
+  /** True when the network copy did not arrive: `entries` come from the stored copy, if there is one. */
+  failed: boolean;
 };
 
 /** A screen's catalog through its stored copy. */
-export function useCatalog<T>({ key, url, schema }: CatalogSource<T>): Catalog<T> {
+export function useCatalog<T>({ key, url, schema }: CatalogSource<T>, options?: LoadOptions): Catalog<T> {
   const accepts = useMemo(() => holdsAnEntry(schema), [schema]);
-  const { data, settled } = useFetchData(key, url, accepts);
+  const { data, settled, failed } = useFetchData(key, url, accepts, options);
   const { entries, complete } = useShownEntries(schema, data);
-  return { entries, settled: settled && complete };
+  return { entries, settled: settled && complete, failed };
 }

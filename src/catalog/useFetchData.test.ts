@@ -31,13 +31,13 @@ describe('useFetchData', () => {
   it('on a first run shows nothing until the network copy, then shows and stores it', async () => {
     store = installFakeLocalStore();
     const { result } = load();
-    expect(result.current).toEqual({ data: [], loading: true, settled: false });
+    expect(result.current).toEqual({ data: [], loading: true, settled: false, failed: false });
 
     await waitFor(() => expect(net.fetchMock).toHaveBeenCalledWith(URL));
     expect(result.current.loading).toBe(true);
     await act(async () => net.release(URL, { body: storedText }));
 
-    expect(result.current).toEqual({ data: stored, loading: false, settled: true });
+    expect(result.current).toEqual({ data: stored, loading: false, settled: true, failed: false });
     expect(store.items.get(KEY)).toBe(storedText);
   });
 
@@ -52,7 +52,7 @@ describe('useFetchData', () => {
     const { result } = load();
 
     await waitFor(() => expect(net.fetchMock).toHaveBeenCalled());
-    await waitFor(() => expect(result.current).toEqual({ data: stored, loading: false, settled: true }));
+    await waitFor(() => expect(result.current).toEqual({ data: stored, loading: false, settled: true, failed: false }));
     expect(store.setItem).not.toHaveBeenCalled();
   });
 
@@ -63,7 +63,7 @@ describe('useFetchData', () => {
     store = installFakeLocalStore({ [KEY]: storedText });
     const { result } = load();
 
-    await waitFor(() => expect(result.current).toEqual({ data: stored, loading: false, settled: false }));
+    await waitFor(() => expect(result.current).toEqual({ data: stored, loading: false, settled: false, failed: false }));
     await act(async () => net.release(URL, { body: JSON.stringify(document) }));
 
     expect(result.current.data).toEqual(document);
@@ -82,7 +82,7 @@ describe('useFetchData', () => {
     const { result } = load();
 
     await waitFor(() => expect(log.error).toHaveBeenCalledWith(ERROR_LINE, expect.anything()));
-    expect(result.current).toEqual({ data: stored, loading: false, settled: true });
+    expect(result.current).toEqual({ data: stored, loading: false, settled: true, failed: true });
     expect(store.items.get(KEY)).toBe(storedText);
     expect(store.setItem).not.toHaveBeenCalled();
   });
@@ -95,6 +95,7 @@ describe('useFetchData', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.data).toEqual([]);
     expect(result.current.settled).toBe(true);
+    expect(result.current.failed).toBe(true);
     expect(log.error).toHaveBeenCalledWith(ERROR_LINE, expect.any(TypeError));
     expect(store.items.has(KEY)).toBe(false);
   });
@@ -104,7 +105,7 @@ describe('useFetchData', () => {
     net.reply(URL, { body: storedText });
     const { result } = load();
 
-    await waitFor(() => expect(result.current).toEqual({ data: stored, loading: false, settled: true }));
+    await waitFor(() => expect(result.current).toEqual({ data: stored, loading: false, settled: true, failed: false }));
     expect(log.error).toHaveBeenCalledWith(ERROR_LINE, expect.any(SyntaxError));
     expect(store.items.get(KEY)).toBe(storedText);
   });
@@ -129,7 +130,7 @@ describe('useFetchData', () => {
     net.reply(URL, { body: '[]' });
     const { result } = renderHook(() => useFetchData(KEY, URL, () => false));
 
-    await waitFor(() => expect(result.current).toEqual({ data: [], loading: false, settled: true }));
+    await waitFor(() => expect(result.current).toEqual({ data: [], loading: false, settled: true, failed: false }));
     expect(store.items.get(KEY)).toBe('[]');
   });
 
@@ -142,7 +143,7 @@ describe('useFetchData', () => {
       expect(result.current.data).toEqual([]);
 
       await act(async () => jest.runOnlyPendingTimers());
-      expect(result.current).toEqual({ data: stored, loading: false, settled: false });
+      expect(result.current).toEqual({ data: stored, loading: false, settled: false, failed: false });
     } finally {
       jest.useRealTimers();
     }
@@ -170,7 +171,7 @@ describe('useFetchData', () => {
     net.reply(URL, { body: storedText });
     const { result } = load();
 
-    await waitFor(() => expect(result.current).toEqual({ data: stored, loading: false, settled: true }));
+    await waitFor(() => expect(result.current).toEqual({ data: stored, loading: false, settled: true, failed: false }));
     expect(log.error).toHaveBeenCalledWith(`Error storing the catalog from ${URL}:`, expect.any(Error));
     expect(store.items.has(KEY)).toBe(false);
   });
@@ -182,7 +183,7 @@ describe('useFetchData', () => {
     const { result } = load();
 
     await waitFor(() => expect(log.error).toHaveBeenCalledWith(ERROR_LINE, expect.any(Error)));
-    expect(result.current).toEqual({ data: stored, loading: false, settled: true });
+    expect(result.current).toEqual({ data: stored, loading: false, settled: true, failed: true });
     expect(store.items.get(KEY)).toBe(storedText);
   });
 
@@ -195,7 +196,7 @@ describe('useFetchData', () => {
     await act(async () => net.release(URL, { body: storedText }));
 
     await waitFor(() => expect(store.items.get(KEY)).toBe(storedText));
-    expect(result.current).toEqual({ data: [], loading: true, settled: false });
+    expect(result.current).toEqual({ data: [], loading: true, settled: false, failed: false });
   });
 
   it('loads again only when the URL changes', async () => {
@@ -213,5 +214,72 @@ describe('useFetchData', () => {
 
     await waitFor(() => expect(net.fetchMock).toHaveBeenCalledTimes(2));
     expect(net.fetchMock).toHaveBeenLastCalledWith(other);
+  });
+});
+
+describe('useFetchData with a deadline', () => {
+  const DEADLINE_MS = 15_000;
+  const withDeadline = () => renderHook(() => useFetchData(KEY, URL, undefined, { deadlineMs: DEADLINE_MS }));
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // Lets the store answer and the stored copy's own task run, which starts the request.
+  async function showStoredCopy() {
+    await act(async () => undefined);
+    await act(async () => jest.advanceTimersByTime(0));
+  }
+
+  // A host that trickles sends its headers, then never finishes the body.
+  const trickling = (_url: RequestInfo | URL, init?: RequestInit) =>
+    Promise.resolve({
+      ok: true,
+      status: 200,
+      json: () => new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+    } as unknown as Response);
+
+  it.each([
+    ['never answers', undefined],
+    ['sends a byte now and then and never ends', trickling],
+  ])('gives up on a host that %s, cuts the request off and ends as failed', async (_name, answer) => {
+    if (answer) net.fetchMock.mockImplementation(answer);
+    store = installFakeLocalStore({ [KEY]: storedText });
+    const { result } = withDeadline();
+    await showStoredCopy();
+    expect(result.current).toEqual({ data: stored, loading: false, settled: false, failed: false });
+
+    await act(async () => jest.advanceTimersByTime(DEADLINE_MS - 1));
+    expect(result.current.settled).toBe(false);
+    await act(async () => jest.advanceTimersByTime(1));
+
+    expect(result.current).toEqual({ data: stored, loading: false, settled: true, failed: true });
+    expect(net.fetchMock.mock.calls[0]?.[1]?.signal?.aborted).toBe(true);
+    expect(log.error).toHaveBeenCalledWith(ERROR_LINE, expect.objectContaining({ message: `No catalog within ${DEADLINE_MS} ms` }));
+    expect(store.items.get(KEY)).toBe(storedText);
+  });
+
+  it('takes a document that arrives just in time', async () => {
+    store = installFakeLocalStore();
+    const { result } = withDeadline();
+    await showStoredCopy();
+    expect(net.fetchMock).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(DEADLINE_MS - 1));
+    await act(async () => net.release(URL, { body: storedText }));
+    await act(async () => jest.advanceTimersByTime(DEADLINE_MS));
+
+    expect(result.current).toEqual({ data: stored, loading: false, settled: true, failed: false });
+    expect(store.items.get(KEY)).toBe(storedText);
+  });
+
+  it('without one, waits for a slow host as long as it takes', async () => {
+    store = installFakeLocalStore({ [KEY]: storedText });
+    const { result } = load();
+    await showStoredCopy();
+    await act(async () => jest.advanceTimersByTime(10 * DEADLINE_MS));
+
+    expect(result.current).toEqual({ data: stored, loading: false, settled: false, failed: false });
+    expect(net.fetchMock.mock.calls).toEqual([[URL]]);
+    await act(async () => net.release(URL, { body: '[]' }));
+    expect(result.current).toEqual({ data: [], loading: false, settled: true, failed: false });
   });
 });

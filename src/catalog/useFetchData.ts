@@ -10,6 +10,16 @@ export type FetchedData = {
   loading: boolean;
   /** True once the network has answered or the load has failed: `data` is then final. */
   settled: boolean;
+  /** True when the load ended without a network copy to show: `data` is the stored copy, if any, and may be out of date. */
+  failed: boolean;
+};
+
+export type LoadOptions = {
+  /**
+   * Gives the network this long to deliver the whole document; after that the request
+   * is cut off and the load ends as failed. Without it a slow host is waited for.
+   */
+  deadlineMs?: number;
 };
 
 /** Whether a document from the network may replace what is stored. */
@@ -19,8 +29,7 @@ const acceptAny: DocumentCheck = () => true;
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function fetchDocument(url: string, accepts: DocumentCheck): Promise<unknown[]> {
-  const response = await fetch(url);
+async function readDocument(response: Response, accepts: DocumentCheck): Promise<unknown[]> {
   // An error page, anything but a list, or a list of nothing but junk must never
   // replace a good stored copy. An empty list is a valid publish.
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
@@ -30,14 +39,40 @@ async function fetchDocument(url: string, accepts: DocumentCheck): Promise<unkno
   return document;
 }
 
-export function useFetchData(key: string, url: string, accepts: DocumentCheck = acceptAny): FetchedData {
+async function fetchDocument(url: string, accepts: DocumentCheck, deadlineMs: number | undefined): Promise<unknown[]> {
+  if (deadlineMs === undefined) return readDocument(await fetch(url), accepts);
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The deadline covers the body too: a host that sends a byte a second never ends a read.
+  // Aborting frees the connection; the race ends the load even where a platform ignores the abort.
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(`No catalog within ${deadlineMs} ms`));
+    }, deadlineMs);
+  });
+  try {
+    return await Promise.race([fetch(url, { signal: controller.signal }).then((response) => readDocument(response, accepts)), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export function useFetchData(
+  key: string,
+  url: string,
+  accepts: DocumentCheck = acceptAny,
+  { deadlineMs }: LoadOptions = {},
+): FetchedData {
   const [data, setData] = useState<unknown[]>([]);
   const [loading, setLoading] = useState(true);
   const [settled, setSettled] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   // Only a new URL starts a new load; the key and the check are read as they stand when it runs.
   const currentKey = useEffectEvent(() => key);
   const currentCheck = useEffectEvent((document: unknown[]) => accepts(document));
+  const currentDeadline = useEffectEvent(() => deadlineMs);
 
   useEffect(() => {
     let open = true;
@@ -68,7 +103,7 @@ export function useFetchData(key: string, url: string, accepts: DocumentCheck = 
         if (shownStored) show(stored);
         if (storedText !== null) settle();
 
-        const network = await fetchDocument(url, currentCheck);
+        const network = await fetchDocument(url, currentCheck, currentDeadline());
         if (!shownStored) {
           // Nothing is on the screen yet: the rows go first, and the copy is written
           // (a long step for a big catalog) in a later task.
@@ -90,6 +125,7 @@ export function useFetchData(key: string, url: string, accepts: DocumentCheck = 
         }
       } catch (error) {
         log.error(errorLine, error);
+        if (open) setFailed(true);
       }
       settle();
       if (open) setSettled(true);
@@ -101,5 +137,5 @@ export function useFetchData(key: string, url: string, accepts: DocumentCheck = 
     };
   }, [url]);
 
-  return { data, loading, settled };
+  return { data, loading, settled, failed };
 }

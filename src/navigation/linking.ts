@@ -40,6 +40,14 @@ export const ADDRESS_PARAMS: Partial<Record<keyof RootStackParamList, readonly s
  */
 const ROUTES_WITHOUT_ADDRESS: readonly string[] = ['CallPreview', 'CallScreen'];
 
+/**
+ * Servers and proxies refuse request lines much longer than this (431, 414), and the app's
+ * own host is one of them: an entry whose id or name would make a longer address opens
+ * without an address of its own, showing the address of the screen under it, so a reload
+ * lands on its list, from which it is reachable.
+ */
+export const MAX_ADDRESS_LENGTH = 2000;
+
 const idParam = { parse: { id: parseIdParam }, stringify: { id: (id: unknown) => JSON.stringify(id) } };
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -57,11 +65,15 @@ function keepAddressParams<S extends AnyState>(state: S): S {
   return { ...state, routes } as S;
 }
 
-function withoutUnaddressedRoutes<S extends AnyState>(state: S): S {
-  const cut = state.routes.findIndex((route) => ROUTES_WITHOUT_ADDRESS.includes(route.name));
-  if (cut <= 0) return state;
+/** The state with only its first `cut` routes, the last of them focused at most. */
+function routesBefore<S extends AnyState>(state: S, cut: number): S {
   const routes = state.routes.slice(0, cut);
   return { ...state, routes, index: Math.min(state.index ?? cut - 1, cut - 1) } as S;
+}
+
+function withoutUnaddressedRoutes<S extends AnyState>(state: S): S {
+  const cut = state.routes.findIndex((route) => ROUTES_WITHOUT_ADDRESS.includes(route.name));
+  return cut <= 0 ? state : routesBefore(state, cut);
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {
@@ -88,6 +100,12 @@ export const linking: LinkingOptions<RootStackParamList> = {
     return state ? keepAddressParams(state) : undefined;
   },
   getPathFromState(state, options) {
-    return pathFromState(keepAddressParams(withoutUnaddressedRoutes(state)), options);
+    let shown = keepAddressParams(withoutUnaddressedRoutes(state));
+    let path = pathFromState(shown, options);
+    while (path.length > MAX_ADDRESS_LENGTH && shown.routes.length > 1) {
+      shown = routesBefore(shown, shown.routes.length - 1);
+      path = pathFromState(shown, options);
+    }
+    return path;
   },
 };

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { soundEntrySchema } from '@/catalog/schemas';
@@ -11,7 +11,7 @@ import { installFakeFetch } from '@/test/fakeFetch';
 import { installFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
 import { renderInStack, RouteProbe } from '@/test/renderInStack';
 
-import { requireParams } from './requireParams';
+import { ADDRESS_CATALOG_DEADLINE_MS, requireParams } from './requireParams';
 
 let store: FakeLocalStore;
 jest.mock('@/services/platform/localStore', () => require('@/test/fakeLocalStore').localStoreModule());
@@ -93,7 +93,6 @@ describe('a screen opened from its address', () => {
   it.each([
     ['an id the catalog does not hold', { [StorageKeys.soundsCatalog]: catalogText }, { body: catalogText }, { id: 99 }],
     ['the number 7 where the catalog has the text "7"', { [StorageKeys.soundsCatalog]: catalogText }, { body: catalogText }, { id: 7 }],
-    ['no stored copy and no network', {}, { error: new TypeError('offline') }, { id: 1 }],
     ['no id', { [StorageKeys.soundsCatalog]: catalogText }, { body: catalogText }, undefined],
   ])('shows the way back for %s', async (_name, stored, reply, address) => {
     store = installFakeLocalStore(stored);
@@ -111,5 +110,63 @@ describe('a screen opened from its address', () => {
     expect(screen.queryByText('Nothing to show')).toBeNull();
     await act(async () => net.release(AppConstants.SOUNDS_URI, { body: catalogText }));
     expect(await shownParams()).toEqual(door);
+  });
+
+  describe('when the catalog does not arrive', () => {
+    const offline = { error: new TypeError('offline') };
+    const elsewhere = JSON.stringify([seven]);
+
+    async function expectRetryOffered() {
+      expect(await screen.findByRole('header', { name: 'Could not load' })).toBeTruthy();
+      expect(screen.getByText('The content could not be loaded. Check your connection and try again.')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+      expect(screen.queryByText('Nothing to show')).toBeNull();
+      expect(screen.queryByTestId('player')).toBeNull();
+    }
+
+    it.each([
+      ['no stored copy and no network', {}],
+      ['a stored copy without the entry and no network', { [StorageKeys.soundsCatalog]: elsewhere }],
+    ])('with %s, offers to try again, and the next try finds the entry', async (_name, stored) => {
+      store = installFakeLocalStore(stored);
+      net.reply(AppConstants.SOUNDS_URI, offline);
+      open({ id: 1 });
+      await expectRetryOffered();
+
+      net.reply(AppConstants.SOUNDS_URI, { body: catalogText });
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+      expect(await shownParams()).toEqual(door);
+      expect(net.fetchMock).toHaveBeenCalledTimes(2);
+    });
+
+    it('a try that finds the catalog without the entry says there is nothing to show', async () => {
+      store = installFakeLocalStore();
+      net.reply(AppConstants.SOUNDS_URI, offline);
+      open({ id: 99 });
+      await expectRetryOffered();
+
+      net.reply(AppConstants.SOUNDS_URI, { body: catalogText });
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+      expect(await screen.findByRole('header', { name: 'Nothing to show' })).toBeTruthy();
+    });
+
+    it('waits for a host that does not answer no longer than the deadline, then offers to try again', async () => {
+      jest.useFakeTimers();
+      try {
+        store = installFakeLocalStore();
+        open({ id: 1 });
+        expect(await screen.findByLabelText('Loading')).toBeTruthy();
+        await act(async () => jest.advanceTimersByTime(ADDRESS_CATALOG_DEADLINE_MS - 1));
+        expect(screen.getByLabelText('Loading')).toBeTruthy();
+
+        await act(async () => jest.advanceTimersByTime(1));
+        await expectRetryOffered();
+        expect(net.fetchMock.mock.calls[0]?.[1]?.signal?.aborted).toBe(true);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { CatalogSource } from '@/catalog/catalogSources';
@@ -10,7 +10,16 @@ import { ADDRESS_PARAMS } from '@/navigation/linking';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Palette } from '@/theme/Palette';
 
+import { CouldNotLoad } from './CouldNotLoad';
 import { NothingToShow } from './NothingToShow';
+
+/**
+ * How long an address waits for its catalog before it offers to try again. The
+ * catalogs are a few kilobytes, a large one a megabyte: 15 s brings that over a slow
+ * mobile link, and a person looking at a spinner for longer has given up on it. A host
+ * that never answers, or sends a byte a second, is cut off then too.
+ */
+export const ADDRESS_CATALOG_DEADLINE_MS = 15_000;
 
 type Address = Readonly<Record<string, unknown>>;
 
@@ -40,16 +49,25 @@ export function requireParams<E>(schema: Shape<object>, Screen: ComponentType, a
   return WithParams;
 }
 
-function AddressLookup<E>({ address, params }: { address: EntryAddress<E>; params: Address }) {
+type LookupProps<E> = { address: EntryAddress<E>; params: Address };
+
+function AddressLookup<E>(props: LookupProps<E>) {
+  // Each attempt is a lookup of its own, with a fresh load of the catalog.
+  const [attempt, setAttempt] = useState(0);
+  return <CatalogLookup key={attempt} {...props} onRetry={() => setAttempt((count) => count + 1)} />;
+}
+
+function CatalogLookup<E>({ address, params, onRetry }: LookupProps<E> & { onRetry: () => void }) {
   const navigation = useNavigation();
-  const { entries, settled } = useCatalog(address.catalog);
+  const { entries, settled, failed } = useCatalog(address.catalog, { deadlineMs: ADDRESS_CATALOG_DEADLINE_MS });
   const found = useMemo(() => address.find(entries, params), [address, entries, params]);
 
   useEffect(() => {
     if (found) navigation.setParams(found as never);
   }, [found, navigation]);
 
-  if (found === undefined && settled) return <NothingToShow />;
+  // Only a catalog that arrived can say the entry is not there; one that did not may still hold it.
+  if (found === undefined && settled) return failed ? <CouldNotLoad onRetry={onRetry} /> : <NothingToShow />;
   return (
     <View style={styles.wait}>
       <ActivityIndicator color={Palette.hint} accessibilityLabel="Loading" />

@@ -34,7 +34,7 @@ export function SoundControls({ isFavorite, isPlaying, onFavourite, onPlayPause,
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', marginTop: 40 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', marginTop: 8 },
   side: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   sideIcon: { width: 30, height: 30 },
   play: {

@@ -172,6 +172,54 @@ describe('handlePlayPause', () => {
   });
 });
 
+describe('a sound that cannot be played', () => {
+  const UNAVAILABLE = ['Sound unavailable', 'The sound could not be played. Try again soon.'];
+
+  it('says so when the file did not load, and the next tap tries a fresh player', async () => {
+    const broken = openPlayer();
+    await act(async () => broken.finishLoading('404'));
+
+    tapPlayControl();
+    await act(async () => broken.finishPlayback(false));
+
+    expect(jest.mocked(alerts.show).mock.calls).toEqual([UNAVAILABLE]);
+    expect(playControl()).toBe('Play');
+    expect(broken.release).toHaveBeenCalledTimes(1);
+    const fresh = audio.latest();
+    expect(fresh).not.toBe(broken);
+    expect(fresh.source).toEqual({ uri: sound.path });
+    expect(screen.getByLabelText('Loading sound')).toBeOnTheScreen();
+
+    await act(async () => fresh.finishLoading());
+    await wait(1000);
+    tapPlayControl();
+    expect(fresh.play).toHaveBeenCalledTimes(1);
+    expect(playControl()).toBe('Pause');
+    expect(alerts.show).toHaveBeenCalledTimes(1);
+  });
+
+  it('says so when playback breaks off, keeping the player it has', async () => {
+    const player = await openLoadedPlayer();
+    tapPlayControl();
+    await act(async () => player.finishPlayback(false));
+
+    expect(jest.mocked(alerts.show).mock.calls).toEqual([UNAVAILABLE]);
+    expect(audio.players).toEqual([player]);
+    await wait(1000);
+    tapPlayControl();
+    expect(player.play).toHaveBeenCalledTimes(2);
+  });
+
+  it('says nothing when a sound plays to its end', async () => {
+    const player = await openLoadedPlayer();
+    tapPlayControl();
+    await act(async () => player.finishPlayback(true));
+
+    expect(alerts.show).not.toHaveBeenCalled();
+    expect(audio.players).toEqual([player]);
+  });
+});
+
 describe('elapsed time', () => {
   it('first reads the position a second after playback starts, then once a second', async () => {
     const player = await openLoadedPlayer();
@@ -233,5 +281,18 @@ describe('favourite and download controls', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Download' }));
 
     expect(downloadSoundFile).toHaveBeenCalledWith('s11', sound.path);
+  });
+
+  it('starts a download of its own for each press, two in one task included', () => {
+    openPlayer();
+    const download = screen.getByRole('button', { name: 'Download' });
+
+    fireEvent.press(download);
+    fireEvent.press(download);
+
+    expect(jest.mocked(downloadSoundFile).mock.calls).toEqual([
+      [sound.id, sound.path],
+      [sound.id, sound.path],
+    ]);
   });
 });

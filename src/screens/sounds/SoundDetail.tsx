@@ -24,12 +24,18 @@ import { SoundControls } from './SoundControls';
 const PLAY_LOCK_MS = 1000;
 const ELAPSED_POLL_MS = 1000;
 
+const PLEASE_WAIT = { title: 'Please wait', message: 'The sound is loading. Try again soon.' };
+const PLAYBACK_FAILED = { title: 'Sound unavailable', message: 'The sound could not be played. Try again soon.' };
+
 export function SoundDetail() {
   const { id, title, duration, path } = useRoute<RouteProp<RootStackParamList, 'SoundDetail'>>().params;
   const [isPlaying, setIsPlaying] = useState(false);
   const [player, setPlayer] = useState<AudioPlayer>();
   const [currentTime, setCurrentTime] = useState(0);
   const [isLoading, setIsLoading] = useState(true);
+  const [loadFailed, setLoadFailed] = useState(false);
+  // A new attempt makes a new player: one whose file did not load never plays.
+  const [loadAttempt, setLoadAttempt] = useState(0);
   // Read and set within one tap, so a second tap before the next render is refused too.
   const isLocked = useRef(false);
 
@@ -49,7 +55,10 @@ export function SoundDetail() {
     audio.setCategory('Playback').catch((error: unknown) => log.error('Failed to set the audio category', error));
     log.info('Завантаження звуку:', path);
     const created = audio.createPlayer({ uri: path }, (error) => {
-      if (error !== null) log.info('Помилка завантаження звуку:', error);
+      if (error !== null) {
+        log.info('Помилка завантаження звуку:', error);
+        setLoadFailed(true);
+      }
       setIsLoading(false);
     });
     // The player exists only from this effect on, and the control needs it before it has loaded.
@@ -60,8 +69,9 @@ export function SoundDetail() {
       setPlayer(undefined);
       setIsPlaying(false);
       setIsLoading(true);
+      setLoadFailed(false);
     };
-  }, [path]);
+  }, [path, loadAttempt]);
 
   useEffect(() => {
     if (!isPlaying || !player) return;
@@ -71,13 +81,17 @@ export function SoundDetail() {
 
   function handlePlaybackEnd(success: boolean) {
     setIsPlaying(false);
-    if (!success) log.info('Помилка відтворення');
+    if (success) return;
+    log.info('Помилка відтворення');
+    alerts.show(PLAYBACK_FAILED.title, PLAYBACK_FAILED.message);
+    // The file may come next time (a network back, a host up again), so the next tap has a fresh player to try.
+    if (loadFailed) setLoadAttempt((attempt) => attempt + 1);
   }
 
   function handlePlayPause() {
     if (!player || isLocked.current) return;
     if (isLoading) {
-      alerts.show('Please wait', 'The sound is loading. Try again soon.');
+      alerts.show(PLEASE_WAIT.title, PLEASE_WAIT.message);
       return;
     }
     isLocked.current = true;
@@ -104,7 +118,7 @@ export function SoundDetail() {
         <Text style={styles.title} accessibilityRole="header">
           {clipCatalogText(title)}
         </Text>
-        <View style={styles.holder}>
+        <View style={styles.holder} testID="sound-art">
           <Image source={require('../../../assets/icons/sound.png')} style={styles.soundIcon} />
         </View>
         <View style={styles.line} />
@@ -116,6 +130,10 @@ export function SoundDetail() {
             {shownDuration}
           </Text>
         </View>
+        {/* Under the time, where a track shows that it is on its way; over the note it read as a broken picture. */}
+        <View style={styles.loadingSlot}>
+          {isLoading ? <ActivityIndicator size="large" color={Palette.white} accessibilityLabel="Loading sound" /> : null}
+        </View>
         <SoundControls
           isFavorite={isFavorite}
           isPlaying={isPlaying}
@@ -124,11 +142,6 @@ export function SoundDetail() {
           onDownload={downloadSound}
         />
       </ScrollView>
-      {isLoading ? (
-        <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="large" color={Palette.white} accessibilityLabel="Loading sound" />
-        </View>
-      ) : null}
     </SafeAreaView>
   );
 }
@@ -159,5 +172,6 @@ const styles = StyleSheet.create({
   line: { height: 2, backgroundColor: Palette.primary },
   timeRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   time: { color: Palette.hint, fontFamily: fonts.medium, fontSize: 14 },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // Always there, so the controls stay put when loading ends.
+  loadingSlot: { height: 48, marginTop: 12, alignItems: 'center', justifyContent: 'center' },
 });

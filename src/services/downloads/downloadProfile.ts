@@ -18,8 +18,12 @@ export type DownloadProfile<Source extends DownloadSource> = {
   /** True when granted; may fail. */
   askPermission(): Promise<boolean>;
   permissionDenied: Message;
-  /** The name as the profile's rule makes it, before it is made safe. */
-  fileName(source: Source): string;
+  /** The file types, in small letters, that the profile saves; the URL's path must name one. */
+  fileTypes: readonly string[];
+  /** What a response may say its body is (its Content-Type), where the downloader sees that before it keeps the file. */
+  mediaTypes: readonly string[];
+  /** The name as the profile's rule makes it from the source and the file type its URL names, before it is made safe. */
+  fileName(source: Source, fileType: string): string;
   fallbackFileName: string;
   settings(destination: string, fileName: string): FetchSettings;
   success: Record<PlatformInfo['os'], SuccessFeedback>;

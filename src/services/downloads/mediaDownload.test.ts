@@ -70,14 +70,19 @@ beforeEach(() => {
   previewDocument.mockResolvedValue(undefined);
 });
 
+// Where the downloader can see the response's type, audio alone passes for a sound and pictures alone for a wallpaper.
+const AUDIO_TYPES = expect.arrayContaining(['audio/mpeg', 'audio/mp4', 'audio/ogg']);
+const PICTURE_TYPES = expect.arrayContaining(['image/jpeg', 'image/png', 'image/webp']);
 const soundSettings = (destination: string): FetchSettings => ({
   fileCache: true,
   path: destination,
   androidDownloadManager: { useDownloadManager: true, notification: true, description: 'Downloading sound file', path: destination },
+  mediaTypes: AUDIO_TYPES,
 });
 const wallpaperSettings = (destination: string, title: string): FetchSettings => ({
   fileCache: true,
   androidDownloadManager: { useDownloadManager: true, notification: true, title, mediaScannable: true, path: destination },
+  mediaTypes: PICTURE_TYPES,
 });
 
 const RATIONALE = {
@@ -302,10 +307,8 @@ describe('file names from catalog data', () => {
     { case: 'an id that climbs folders', id: '../../x', url: SOUND_URL, name: 'sound_.._.._x.mp3' },
     { case: 'an id with a line break', id: 'a\nb', url: SOUND_URL, name: 'sound_a_b.mp3' },
     { case: 'a query with "/" after the extension', id: 7, url: `${SOUND_URL}?v=a/b`, name: 'sound_7.mp3' },
-    { case: 'an extension only in the query', id: 7, url: 'https://media.test/a/x?y=1.exe', name: 'sound_7' },
-    { case: 'a last segment without "."', id: 7, url: 'https://media.test/sounds/scream', name: 'sound_7' },
-    { case: 'a URL without any "."', id: 7, url: 'http://localhost:8080/sounds/scream', name: 'sound_7' },
     { case: 'a backslash in the id, which the phones keep', id: 'a\\b', url: SOUND_URL, name: 'sound_a\\b.mp3' },
+    { case: 'another audio type, in capitals', id: 7, url: 'https://media.test/s/Scream.OGG', name: 'sound_7.OGG' },
   ])('sound, $case: $name', async ({ id, url, name }) => {
     await downloadSoundFile(id, url);
     expect(savedName()).toBe(name);
@@ -314,17 +317,40 @@ describe('file names from catalog data', () => {
 
   it.each([
     { case: 'a plain file', url: WALLPAPER_URL, name: 'ghost.jpg' },
-    { case: 'a query string', url: `${WALLPAPER_URL}?v=2`, name: 'ghost.jpg?v=2' },
+    // The query stays in the name, and the picture's own type ends it.
+    { case: 'a query string', url: `${WALLPAPER_URL}?v=2`, name: 'ghost.jpg?v=2.jpg' },
+    { case: 'a query that names another type', url: 'https://media.test/w/ghost.png?as=.sh', name: 'ghost.png?as=.sh.png' },
     { case: '".." inside a longer name', url: 'https://media.test/wallpapers/ghost..jpg', name: 'ghost..jpg' },
     { case: 'an encoded slash, which is not decoded', url: 'https://media.test/w/..%2F..%2Fx.jpg', name: '..%2F..%2Fx.jpg' },
     { case: 'a control character', url: 'https://media.test/w/gh\u0000ost\u007f.jpg', name: 'gh_ost_.jpg' },
-    { case: 'a trailing "/"', url: 'https://media.test/wallpapers/', name: 'wallpaper' },
-    { case: 'a trailing "/.."', url: 'https://media.test/wallpapers/..', name: 'wallpaper' },
-    { case: 'a trailing "/."', url: 'https://media.test/wallpapers/.', name: 'wallpaper' },
   ])('wallpaper, $case: $name', async ({ url, name }) => {
     await downloadWallpaperFile(url);
     expect(savedName()).toBe(name);
     expect(fetchFile.mock.calls[0]?.[1].androidDownloadManager?.title).toBe(name);
+  });
+
+  const NOT_MEDIA = expect.objectContaining({ message: expect.stringContaining('The URL names no file of a type this download saves') });
+
+  it.each([
+    ...['page.html', 'setup.exe', 'launcher.desktop', 'install.sh', 'scream', 'ghost.jpg', 'clip.mp4'].map((file) => ({
+      kind: 'sound',
+      file,
+      press: () => downloadSoundFile(7, `https://media.test/sounds/${file}`),
+      failed: SOUND_FAILED,
+    })),
+    ...['page.html', 'setup.exe', 'launcher.desktop', 'install.sh', 'vector.svg', 'scream.mp3', 'ghost', ''].map((file) => ({
+      kind: 'wallpaper',
+      file,
+      press: () => downloadWallpaperFile(`https://media.test/wallpapers/${file}`),
+      failed: WALLPAPER_FAILED,
+    })),
+    { kind: 'sound', file: 'x?y=1.mp3, a type in the query only', press: () => downloadSoundFile(7, 'https://media.test/a/x?y=1.mp3'), failed: SOUND_FAILED },
+    { kind: 'wallpaper', file: '.., a parent step', press: () => downloadWallpaperFile('https://media.test/wallpapers/..'), failed: WALLPAPER_FAILED },
+  ])('$kind "$file" is refused with the failure message and never fetched', async ({ press, failed }) => {
+    await expect(press()).resolves.toBeUndefined();
+    expect(fetchFile).not.toHaveBeenCalled();
+    expect(jest.mocked(log.error).mock.calls).toEqual([[failed.log, NOT_MEDIA]]);
+    expectOnlyAlert(...failed.alert);
   });
 });
 

@@ -8,6 +8,7 @@ import { toast } from '@/services/platform/toast';
 import type { DownloadProfile, DownloadSource } from './downloadProfile';
 import { permissionStep } from './permissionStep';
 import { safeFileName } from './safeFileName';
+import { savedFileName } from './savedFileName';
 
 function reportFailure(profile: DownloadProfile<never>, error: unknown) {
   log.error(profile.failure.log, error);
@@ -36,10 +37,11 @@ export async function mediaDownload<Source extends DownloadSource>(
   let destination: string;
   try {
     if (!isHttpUrl(source.url)) throw new Error(NOT_HTTP_MESSAGE);
-    const fileName = fileDownloader.fileNameFor(safeFileName(profile.fileName(source), profile.fallbackFileName));
+    const fileName = fileDownloader.fileNameFor(safeFileName(savedFileName(profile, source), profile.fallbackFileName));
     const folder = os === 'ios' ? fileDownloader.documentFolder : fileDownloader.downloadFolder;
     destination = `${folder}/${fileName}`;
-    const fetched = await fileDownloader.fetch(source.url, profile.settings(destination, fileName));
+    const settings = { ...profile.settings(destination, fileName), mediaTypes: profile.mediaTypes };
+    const fetched = await fileDownloader.fetch(source.url, settings);
     if (feedback.kind === 'saveAndPreview') {
       await fetched.saveTo(destination);
       await fileDownloader.previewDocument(destination);

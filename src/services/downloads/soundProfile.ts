@@ -2,7 +2,6 @@ import type { EntryId } from '@/catalog/schemas';
 import { permissions } from '@/services/platform/permissions';
 
 import type { DownloadProfile, SuccessFeedback } from './downloadProfile';
-import { fileExtension } from './fileExtension';
 
 export type SoundSource = { id: EntryId; url: string };
 
@@ -18,10 +17,26 @@ export const soundProfile: DownloadProfile<SoundSource> = {
   askUpToApiLevel: 28,
   askPermission: async () => (await permissions.request('WRITE_EXTERNAL_STORAGE', RATIONALE)) === 'granted',
   permissionDenied: { title: 'Permission Denied', message: 'Storage permission not granted' },
-  fileName: ({ id, url }) => {
-    const extension = fileExtension(url);
-    return extension === null ? `sound_${id}` : `sound_${id}.${extension}`;
-  },
+  fileTypes: ['mp3', 'm4a', 'aac', 'wav', 'ogg', 'oga', 'opus', 'flac'],
+  mediaTypes: [
+    'audio/mpeg',
+    'audio/mp3',
+    'audio/mp4',
+    'audio/m4a',
+    'audio/x-m4a',
+    'audio/aac',
+    'audio/x-aac',
+    'audio/wav',
+    'audio/wave',
+    'audio/x-wav',
+    'audio/vnd.wave',
+    'audio/ogg',
+    'application/ogg',
+    'audio/opus',
+    'audio/flac',
+    'audio/x-flac',
+  ],
+  fileName: ({ id }, fileType) => `sound_${id}.${fileType}`,
   fallbackFileName: 'sound',
   // The downloader writes straight to the destination, on iOS as well.
   settings: (destination) => ({

@@ -22,6 +22,9 @@ export const wallpaperProfile: DownloadProfile<DownloadSource> = {
   askUpToApiLevel: 32,
   askPermission: askWallpaperPermissions,
   permissionDenied: { title: 'Permission Denied', message: 'Storage permission is required to download wallpapers.' },
+  fileTypes: ['jpg', 'jpeg', 'png', 'webp', 'gif', 'heic', 'heif', 'avif'],
+  // No SVG: a picture that can carry a script is no wallpaper.
+  mediaTypes: ['image/jpeg', 'image/pjpeg', 'image/png', 'image/webp', 'image/gif', 'image/heic', 'image/heif', 'image/avif'],
   fileName: ({ url }) => url.slice(url.lastIndexOf('/') + 1),
   fallbackFileName: 'wallpaper',
   // No target of the downloader's own: on iOS the body stays in its cache until the app moves it.

@@ -88,4 +88,31 @@ describe('the web download', () => {
     expect(createObjectURL).not.toHaveBeenCalled();
     expect(page.createElement).not.toHaveBeenCalled();
   });
+
+  describe('with the types the body may be declared as', () => {
+    const AS_PICTURE: FetchSettings = { fileCache: true, path: 'Downloads/ghost.jpg', mediaTypes: ['image/jpeg', 'image/png'] };
+
+    it.each([
+      ['one of them', 'image/jpeg'],
+      ['one of them with parameters, in capitals', 'Image/PNG; q=1'],
+      ['plain bytes', 'application/octet-stream'],
+      ['nothing', null],
+    ])('takes a body declared as %s', async (_case, contentType) => {
+      net.reply(IMAGE, { body: 'image bytes', contentType });
+      await browserDownload(IMAGE, AS_PICTURE);
+      expect(page.links[0]?.download).toBe('ghost.jpg');
+    });
+
+    it.each([
+      ['a page', 'text/html; charset=utf-8'],
+      ['a script', 'application/x-sh'],
+      ['a program', 'application/x-msdownload'],
+      ['a picture that can hold a script', 'image/svg+xml'],
+    ])('refuses %s, handing the browser nothing', async (_case, contentType) => {
+      net.reply(IMAGE, { body: '<html>', contentType });
+      await expect(browserDownload(IMAGE, AS_PICTURE)).rejects.toThrow(`answered ${contentType.split(';')[0]}`);
+      expect(createObjectURL).not.toHaveBeenCalled();
+      expect(page.createElement).not.toHaveBeenCalled();
+    });
+  });
 });

@@ -14,6 +14,12 @@ export type FetchSettings = {
   path?: string;
   /** Only Android uses it. */
   androidDownloadManager?: AndroidDownloadManagerSettings;
+  /**
+   * The Content-Types the body may be declared as. Where the downloader sees the response
+   * before it keeps the file (the web), a body declared as anything else fails the fetch;
+   * one declared as nothing, or as plain bytes, is taken.
+   */
+  mediaTypes?: readonly string[];
 };
 
 export type FetchedFile = {
