@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { localStore } from '@/services/platform/localStore';
+import { localStore } from '@/storage/localStore';
 import { log } from '@/services/platform/log';
 
 export type FetchedData = {

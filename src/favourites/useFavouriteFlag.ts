@@ -2,12 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isEntryId, type EntryId } from '@/catalog/schemas';
 import { alerts } from '@/services/platform/alerts';
-import { localStore } from '@/services/platform/localStore';
 import { log } from '@/services/platform/log';
+import { localStore } from '@/storage/localStore';
 
 import { FAVOURITE_WRITE_FAILED, type FavouriteInstance } from './favouriteInstances';
 import { parseIdList } from './parseIdList';
-import { readListForToggle } from './readListForToggle';
+import { BackupNotStoredError, readListForToggle } from './readListForToggle';
+import { useRecheckOnFocus } from './useRecheckOnFocus';
 
 export type FavouriteFlag = {
   isFavorite: boolean;
@@ -47,6 +48,8 @@ export function useFavouriteFlag(instance: FavouriteInstance, id: EntryId): Favo
         ids = await readListForToggle(instance);
       } catch (error) {
         log.error('Error updating favorites:', error);
+        // Nothing was written, but the tap did not do what it meant to.
+        if (error instanceof BackupNotStoredError) alerts.show(FAVOURITE_WRITE_FAILED.title, FAVOURITE_WRITE_FAILED.message);
         return;
       }
       const adding = !ids.some((x) => x === id);
@@ -71,6 +74,17 @@ export function useFavouriteFlag(instance: FavouriteInstance, id: EntryId): Favo
   useEffect(() => {
     checkIfFavorite();
   }, [checkIfFavorite]);
+
+  // Another tab of the browser, or another screen on the phones, may change the list
+  // while this heart shows.
+  useEffect(
+    () =>
+      localStore.onChangedElsewhere((changed) => {
+        if (changed === null || changed === key) checkIfFavorite();
+      }),
+    [key, checkIfFavorite],
+  );
+  useRecheckOnFocus(checkIfFavorite);
 
   return { isFavorite, handleAddToFavourite, checkIfFavorite };
 }
