@@ -295,8 +295,8 @@ describe('useFavouriteFlag: the toggle', () => {
       expect(hook.result.current.isFavorite).toBe(false);
     });
 
-    it('reads the list again when its screen regains focus', async () => {
-      store = installFakeLocalStore({ [KEY]: '[3]' });
+    /** The hook on a screen whose focus the test gives back by hand. */
+    async function openFocusable() {
       const focusListeners: (() => void)[] = [];
       const navigation = {
         addListener: (_event: string, listener: () => void) => {
@@ -308,12 +308,43 @@ describe('useFavouriteFlag: the toggle', () => {
         wrapper: ({ children }) => <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>,
       });
       await settle();
+      const refocus = () => act(async () => focusListeners.forEach((listener) => listener()));
+      return { hook, refocus };
+    }
+
+    it('reads the list again when its screen regains focus', async () => {
+      store = installFakeLocalStore({ [KEY]: '[3]' });
+      const { hook, refocus } = await openFocusable();
       expect(hook.result.current.isFavorite).toBe(false);
 
       store.items.set(KEY, '[3,7]');
-      await act(async () => focusListeners.forEach((listener) => listener()));
+      await refocus();
       await settle();
 
+      expect(hook.result.current.isFavorite).toBe(true);
+    });
+
+    it('drops a re-read answered while a tap is still storing its change', async () => {
+      store = installFakeLocalStore({ [KEY]: '[3]' });
+      const { hook, refocus } = await openFocusable();
+      let finishWrite = () => {};
+      jest.mocked(store.setItem).mockImplementationOnce(
+        (key, value) =>
+          new Promise<void>((resolve) => {
+            finishWrite = () => {
+              store.items.set(key, value);
+              resolve();
+            };
+          }),
+      );
+
+      await tap(hook);
+      await refocus();
+      await settle();
+      expect(hook.result.current.isFavorite).toBe(true);
+
+      await act(async () => finishWrite());
+      expect(alerts.show).toHaveBeenCalledWith(...ADDED);
       expect(hook.result.current.isFavorite).toBe(true);
     });
   });

@@ -20,6 +20,7 @@ export type FavouriteFlag = {
 export function useFavouriteFlag(instance: FavouriteInstance, id: EntryId): FavouriteFlag {
   const [isFavorite, setIsFavorite] = useState(false);
   const latestCheck = useRef(0);
+  const togglesUnderWay = useRef(0);
   const { key } = instance;
 
   const checkIfFavorite = useCallback(() => {
@@ -27,8 +28,9 @@ export function useFavouriteFlag(instance: FavouriteInstance, id: EntryId): Favo
     async function check() {
       try {
         const stored = await localStore.getItem(key);
-        // A later check has started, for another id or afresh: this answer is stale.
-        if (thisCheck !== latestCheck.current) return;
+        // A later check has started, for another id or afresh, or a tap has changed the
+        // list since this one read it: this answer is stale.
+        if (thisCheck !== latestCheck.current || togglesUnderWay.current > 0) return;
         if (stored !== null) setIsFavorite(parseIdList(stored).some((x) => x === id));
       } catch (error) {
         log.error('Error checking favorites:', error);
@@ -68,7 +70,16 @@ export function useFavouriteFlag(instance: FavouriteInstance, id: EntryId): Favo
       if (adding) alerts.show(instance.addedTitle, instance.addedMessage);
       else alerts.show(instance.removedTitle, instance.removedMessage);
     }
-    void toggle();
+    async function toggleAlone() {
+      togglesUnderWay.current++;
+      try {
+        await toggle();
+      } finally {
+        togglesUnderWay.current--;
+        latestCheck.current++;
+      }
+    }
+    void toggleAlone();
   }, [instance, id]);
 
   useEffect(() => {

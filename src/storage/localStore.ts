@@ -21,10 +21,17 @@ const isCatalogCopy = (key: string) => CATALOG_COPY_KEYS.some((copy) => copy ===
  * once more before it fails.
  */
 export function createLocalStore(store: () => PlatformStore): LocalStore {
+  // A copy too big to read back (Android's cursor window holds about 2 MB) is of no use: it goes first.
+  async function storedLength(key: string): Promise<number> {
+    try {
+      return (await store().getItem(key))?.length ?? 0;
+    } catch {
+      return Infinity;
+    }
+  }
+
   async function dropCatalogCopies(needed: number) {
-    const sized = await Promise.all(
-      CATALOG_COPY_KEYS.map(async (key) => ({ key, size: key.length + ((await store().getItem(key))?.length ?? 0) })),
-    );
+    const sized = await Promise.all(CATALOG_COPY_KEYS.map(async (key) => ({ key, size: key.length + (await storedLength(key)) })));
     const largestFirst = sized.filter(({ key, size }) => size > key.length).sort((a, b) => b.size - a.size);
     let freed = 0;
     const dropped: string[] = [];
@@ -48,8 +55,8 @@ export function createLocalStore(store: () => PlatformStore): LocalStore {
   }
 
   async function storeCatalogCopy(key: string, value: string) {
-    const stored = await store().getItem(key);
-    const growth = stored === null ? key.length + value.length : value.length - stored.length;
+    const stored = await storedLength(key);
+    const growth = stored === 0 ? key.length + value.length : value.length - stored;
     if (growth > 0 && !(await store().hasRoomFor(growth + USER_DATA_RESERVE))) {
       throw new StorageFullError(key, new Error('It would leave less than the room kept for user data'));
     }
