@@ -180,22 +180,21 @@ test.describe('the catalog copies', () => {
     { key: 'calls_cache', catalog: 'calls', path: '/calls', file: 'calls.json', label: 'name' },
     { key: 'chats_cache', catalog: 'chats', path: '/chats', file: 'chats.json', label: 'name' },
     { key: 'quizzes_cache', catalog: 'quizzes', path: '/quizzes', file: 'quizzes.json', label: 'quizName' },
-    { key: 'sounds', catalog: 'sounds', path: '/saved', file: 'sounds.json', label: 'title', extra: { favoritesSounds: JSON.stringify([nth(sounds, 0).id, 'kept-1']) } },
+    { key: 'sounds', catalog: 'sounds', path: '/saved', file: 'sounds.json', label: 'title', extra: { favoritesSounds: JSON.stringify([nth(sounds, 0).id]) } },
     {
       key: 'wallpapers',
       catalog: 'wallpapers',
       path: '/saved',
       file: 'wallpaper.json',
       label: 'title',
-      extra: { favoritesWallpapers: JSON.stringify([nth(wallpapers, 0).id, 'kept-1']) },
+      extra: { favoritesWallpapers: JSON.stringify([nth(wallpapers, 0).id]) },
       savedTab: 'Wallpapers',
     },
   ];
 
   for (const { key, catalog, path, file, label, extra, savedTab } of copies) {
     for (const refuse of ['read', 'write'] as const) {
-      const shows = refuse === 'read' ? 'the network copy' : 'the stored copy, as a copy not kept is not shown';
-      test(`a refused ${refuse} of "${key}" shows ${shows}, and leaves the stored copy as it was`, async ({
+      test(`a refused ${refuse} of "${key}" shows the network copy and leaves the stored copy as it was`, async ({
         page,
         consoleLog,
         baseURL,
@@ -209,11 +208,11 @@ test.describe('the catalog copies', () => {
         if (savedTab) await page.getByRole('tablist', { name: 'Saved items' }).getByRole('tab', { name: savedTab }).click();
 
         const first = nth(sampleDocument(file) as Sample[], 0);
-        const shown = refuse === 'read' ? String(first[label]) : `Kept ${catalog} one`;
-        await expect(page.getByRole('button', { name: new RegExp(`^${shown}`) }).first()).toBeVisible();
+        await expect(page.getByRole('button', { name: new RegExp(`^${String(first[label])}`) }).first()).toBeVisible();
         expect(await storedByBrowser(page, key)).toBe(kept);
+        // A refused read leaves the key to memory for the session; a write refused for room is the loader's to report.
         if (refuse === 'read') await expectRefusalSaidOnce(consoleLog);
-        else await expect.poll(() => consoleLog.lines.some((line) => line.startsWith('Error fetching data from'))).toBe(true);
+        else await expect.poll(() => consoleLog.lines.some((line) => line.startsWith('Error storing the catalog from'))).toBe(true);
       });
     }
   }

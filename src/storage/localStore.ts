@@ -5,6 +5,8 @@ import { log } from '@/services/platform/log';
 
 import { CATALOG_COPY_KEYS } from './storageKeys';
 
+export { StorageFullError };
+
 /** The store every part of the app reads and writes through. */
 export type LocalStore = Pick<PlatformStore, 'getItem' | 'setItem' | 'onChangedElsewhere'>;
 
