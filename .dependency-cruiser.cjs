@@ -33,6 +33,13 @@ module.exports = {
       to: { path: '^src/(catalog|favourites|services/downloads|ads|navigation|components|screens|root)/' },
     },
     {
+      name: 'one-way-to-the-store',
+      comment: 'Every read and write goes through the app store, which keeps user data ahead of catalog copies.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/storage/', '^src/services/platform/localStore/', notTests] },
+      to: { path: '^src/services/platform/localStore/' },
+    },
+    {
       name: 'adapters-are-the-floor',
       comment: "The web's own dialogs may take the app's colours and fonts, nothing else.",
       severity: 'error',

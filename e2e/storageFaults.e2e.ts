@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, sampleDocument, tab, test, type ConsoleLog } from './fixtures';
 import { keptCopy, type CatalogName } from './fixtures/hostileCatalogs';
-import { closeAlert, closeTop, heading, walkOnboarding } from './fixtures/screens';
+import { closeAlert, closeAnyAd, closeTop, heading, walkOnboarding } from './fixtures/screens';
 import { refusalsLogged, refuseStorage, seedStorage, storedByBrowser, type StorageFault } from './fixtures/storageFaults';
 
 // The browser refusing its storage, key by key, on reads and on writes, and as a
@@ -43,16 +43,23 @@ test.describe('the launch flag', () => {
     await expectRefusalSaidOnce(consoleLog);
   });
 
-  test('a refused write still lets "Get Started" into the app for the session', async ({ page, consoleLog }) => {
+  test('a refused write is logged and the pager stays on its last slide, since a reload would show it again', async ({ page, consoleLog }) => {
     await seedStorage(page, {});
     await refuseStorage(page, { key: 'onboardingCompleted', refuse: 'write' });
     await page.goto('/');
 
-    await walkOnboarding(page);
-    await tab(page, 'Sounds').click();
-    await expect(heading(page, 'Echovault')).toBeVisible();
+    for (const title of ['Creepy Sounds', 'Scary Calls', 'Ghost Chat', 'Horror Quizzes']) {
+      await page.getByRole('button', { name: 'GO' }).click();
+      await expect(page.getByText(title, { exact: true })).toBeInViewport();
+    }
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await closeAnyAd(page);
+
+    await expect.poll(() => consoleLog.lines.some((line) => line.startsWith('Failed to save onboarding status.'))).toBe(true);
+    await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+    await expect(heading(page, 'VELKOR')).toHaveCount(0);
     expect(await storedByBrowser(page, 'onboardingCompleted')).toBeNull();
-    await expectRefusalSaidOnce(consoleLog);
+    expect(refusalsLogged(consoleLog)).toBe(0);
   });
 });
 
@@ -97,19 +104,18 @@ test.describe('the call warning flag', () => {
     await expectRefusalSaidOnce(consoleLog);
   });
 
-  test('a refused write still closes the warning, and it stays away for the session', async ({ page, consoleLog }) => {
+  test('a refused write leaves the warning open, as a flag that was not kept would bring it back', async ({ page, consoleLog }) => {
     await seedStorage(page, { onboardingCompleted: 'true' });
     await refuseStorage(page, { key: 'hasSeenCallWarning', refuse: 'write' });
     await openCalls(page);
 
+    const warning = page.getByRole('dialog', { name: 'Remember, please!' });
     await page.getByRole('button', { name: 'Understood' }).click();
-    await expect(page.getByRole('dialog', { name: 'Remember, please!' })).toHaveCount(0);
-    await closeTop(page);
-    await page.getByRole('button', { name: 'Video Call', exact: true }).click();
-    await expect(heading(page, 'Video Call')).toBeVisible();
-    await expect(page.getByRole('dialog', { name: 'Remember, please!' })).toHaveCount(0);
+    await expect(warning.getByRole('button', { name: 'Understood' })).toBeEnabled();
+    await expect(warning).toBeVisible();
     expect(await storedByBrowser(page, 'hasSeenCallWarning')).toBeNull();
-    await expectRefusalSaidOnce(consoleLog);
+    expect(refusalsLogged(consoleLog)).toBe(0);
+    expect(consoleLog.pageErrors).toEqual([]);
   });
 });
 
@@ -147,16 +153,22 @@ test.describe('the favourite lists', () => {
       await expectRefusalSaidOnce(consoleLog);
     });
 
-    test(`a refused write of "${key}" keeps the change for the session and the stored list as it was`, async ({ page, consoleLog }) => {
+    test(`a refused write of "${key}" is reported as failed, and the stored list stays as it was`, async ({ page, consoleLog }) => {
       const stored = JSON.stringify([first.id]);
       await seedStorage(page, { ...RETURNING, [key]: stored });
       await refuseStorage(page, { key, refuse: 'write' });
 
-      await addSecondAndOpenSaved(page);
+      await page.goto(address(route, second.id));
+      await page.getByRole('button', { name: 'Add to favourites' }).click();
+      await closeAlert(page, 'Error');
+      await expect(page.getByRole('button', { name: 'Add to favourites' })).toBeVisible();
+      await page.goto('/saved');
+      await page.getByRole('tablist', { name: 'Saved items' }).getByRole('tab', { name: savedTab }).click();
 
-      for (const sample of [first, second]) await expect(page.getByRole('button', { name: savedLabel(sample), exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: savedLabel(first), exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: savedLabel(second), exact: true })).toHaveCount(0);
       expect(await storedByBrowser(page, key)).toBe(stored);
-      await expectRefusalSaidOnce(consoleLog);
+      expect(refusalsLogged(consoleLog)).toBe(0);
     });
   }
 });
@@ -198,7 +210,9 @@ test.describe('the catalog copies', () => {
         const first = nth(sampleDocument(file) as Sample[], 0);
         await expect(page.getByRole('button', { name: new RegExp(`^${String(first[label])}`) }).first()).toBeVisible();
         expect(await storedByBrowser(page, key)).toBe(kept);
-        await expectRefusalSaidOnce(consoleLog);
+        // A refused read leaves the key to memory for the session; a write refused for room is the loader's to report.
+        if (refuse === 'read') await expectRefusalSaidOnce(consoleLog);
+        else await expect.poll(() => consoleLog.lines.some((line) => line.startsWith('Error storing the catalog from'))).toBe(true);
       });
     }
   }
@@ -224,6 +238,35 @@ test.describe('stored texts that cannot be read', () => {
       expect(consoleLog.pageErrors).toEqual([]);
     });
   }
+
+  test('one unreadable list leaves the other showing on Saved', async ({ page, consoleLog }) => {
+    const wallpaper = nth(wallpapers, 0);
+    await seedStorage(page, { ...RETURNING, favoritesSounds: '[1,', favoritesWallpapers: JSON.stringify([wallpaper.id]) });
+    await page.goto('/saved');
+
+    await expect(page.getByText('No sounds saved')).toBeVisible();
+    await page.getByRole('tablist', { name: 'Saved items' }).getByRole('tab', { name: 'Wallpapers' }).click();
+    await expect(page.getByRole('button', { name: String(wallpaper.title), exact: true })).toBeVisible();
+    await expect(page.getByText('No wallpapers saved')).toHaveCount(0);
+    expect(consoleLog.pageErrors).toEqual([]);
+  });
+
+  test('an unreadable list whose backup cannot be stored stays as it was, and the tap says it failed', async ({ page, consoleLog }) => {
+    const unreadable = '[1,"w1",';
+    const sample = nth(sounds, 0);
+    await seedStorage(page, { ...RETURNING, favoritesSounds: unreadable });
+    await refuseStorage(page, { key: 'favoritesSounds_unreadable', refuse: 'write' });
+    await page.goto(address('/sound', sample.id));
+
+    await page.getByRole('button', { name: 'Add to favourites' }).click();
+    await closeAlert(page, 'Error');
+
+    await expect(page.getByRole('button', { name: 'Add to favourites' })).toBeVisible();
+    expect(await storedByBrowser(page, 'favoritesSounds')).toBe(unreadable);
+    expect(await storedByBrowser(page, 'favoritesSounds_unreadable')).toBeNull();
+    expect(consoleLog.lines.some((line) => line.startsWith('Unreadable favorites kept under'))).toBe(false);
+    expect(consoleLog.pageErrors).toEqual([]);
+  });
 
   test('an unreadable catalog copy gives way to the network copy, stored over it', async ({ page }) => {
     const sound = nth(sounds, 0);

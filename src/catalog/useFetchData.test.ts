@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { log } from '@/services/platform/log';
+import { USER_DATA_RESERVE } from '@/storage/localStore';
 import { installFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
 import { installFakeFetch } from '@/test/fakeFetch';
 
@@ -185,6 +186,18 @@ describe('useFetchData', () => {
     await waitFor(() => expect(log.error).toHaveBeenCalledWith(ERROR_LINE, expect.any(Error)));
     expect(result.current).toEqual({ data: stored, loading: false, settled: true, failed: true });
     expect(store.items.get(KEY)).toBe(storedText);
+  });
+
+  it('shows a network copy too big to keep beside the reserve, and leaves the stored copy as it was', async () => {
+    const big = JSON.stringify([{ id: 2, title: 'w'.repeat(USER_DATA_RESERVE) }]);
+    store = installFakeLocalStore({ [KEY]: storedText }, { quota: KEY.length + storedText.length + USER_DATA_RESERVE });
+    net.reply(URL, { body: big });
+    const { result } = load();
+
+    await waitFor(() => expect(result.current.settled).toBe(true));
+    expect(result.current.data).toEqual(JSON.parse(big));
+    expect(store.items.get(KEY)).toBe(storedText);
+    expect(log.error).toHaveBeenCalledWith(`Error storing the catalog from ${URL}:`, expect.objectContaining({ name: 'StorageFullError' }));
   });
 
   it('stores the network copy even when the screen closed before it arrived', async () => {

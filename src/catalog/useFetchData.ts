@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { localStore } from '@/services/platform/localStore';
+import { localStore, StorageFullError } from '@/storage/localStore';
 import { log } from '@/services/platform/log';
 
 export type FetchedData = {
@@ -117,8 +117,9 @@ export function useFetchData(
           try {
             await localStore.setItem(storageKey, networkText);
           } catch (error) {
-            // With nothing else to show, the list shows what came even if it cannot be kept.
-            if (shownStored) throw error;
+            // With nothing else to show, the list shows what came even if it cannot be kept;
+            // so does a list too big to keep, or the stored copy would stand for good.
+            if (shownStored && !(error instanceof StorageFullError)) throw error;
             log.error(`Error storing the catalog from ${url}:`, error);
           }
           if (shownStored) show(network);

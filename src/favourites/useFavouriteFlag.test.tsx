@@ -1,8 +1,10 @@
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { EntryId } from '@/catalog/schemas';
 import { alerts } from '@/services/platform/alerts';
 import { log } from '@/services/platform/log';
+import { USER_DATA_RESERVE } from '@/storage/localStore';
 import { installFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
 
 import { SOUND_FAVOURITES, WALLPAPER_FAVOURITES, type FavouriteInstance } from './favouriteInstances';
@@ -23,6 +25,9 @@ const BACKUP_LINE = 'Unreadable favorites kept under favoritesSounds_unreadable,
 beforeEach(() => {
   jest.clearAllMocks();
 });
+
+/** The characters a browser counts for these items. */
+const roomFor = (items: Record<string, string>) => Object.entries(items).reduce((sum, [k, v]) => sum + k.length + v.length, 0);
 
 // The fake store answers on the microtask queue, so one macrotask lets every read and write land.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
@@ -152,7 +157,7 @@ describe('useFavouriteFlag: the toggle', () => {
       expect(store.items.get(KEY)).toBe('[3]');
     });
 
-    it('stays where it is when it cannot be kept aside, and nothing changes', async () => {
+    it('stays where it is when it cannot be kept aside, and the tap is reported as failed', async () => {
       store = installFakeLocalStore({ [KEY]: '[7,' });
       store.failWrite(BACKUP_KEY);
       const hook = await open(7);
@@ -161,9 +166,25 @@ describe('useFavouriteFlag: the toggle', () => {
 
       expect(store.items.get(KEY)).toBe('[7,');
       expect(store.items.has(BACKUP_KEY)).toBe(false);
-      expect(log.error).toHaveBeenCalledWith('Error updating favorites:', expect.any(Error));
-      expect(alerts.show).not.toHaveBeenCalled();
+      expect(log.error).toHaveBeenCalledWith('Error updating favorites:', expect.objectContaining({ name: 'BackupNotStoredError' }));
+      expect(log.error).not.toHaveBeenCalledWith(BACKUP_LINE, expect.anything());
+      expect(alerts.show).toHaveBeenCalledTimes(1);
+      expect(alerts.show).toHaveBeenCalledWith(...WRITE_FAILED);
       expect(hook.result.current.isFavorite).toBe(false);
+    });
+
+    it('makes the catalog copies give way when the store has no room for the backup', async () => {
+      const copy = JSON.stringify([{ id: 1, title: 'x'.repeat(400) }]);
+      const items = { [KEY]: '[7,', sounds_cache: copy };
+      store = installFakeLocalStore(items, { quota: roomFor(items) + 4 });
+      const hook = await open(7);
+
+      await tap(hook);
+
+      expect(store.items.get(BACKUP_KEY)).toBe('[7,');
+      expect(store.items.get(KEY)).toBe('[7]');
+      expect(store.items.has('sounds_cache')).toBe(false);
+      expect(alerts.show).toHaveBeenCalledWith(...ADDED);
     });
 
     it('is kept under its own key for wallpapers', async () => {
@@ -208,6 +229,124 @@ describe('useFavouriteFlag: the toggle', () => {
     await tap(hook);
     expect(store.setItem).toHaveBeenLastCalledWith(KEY, wasFavourite ? '[3]' : '[3,7]');
     expect(hook.result.current.isFavorite).toBe(wasFavourite);
+  });
+
+  describe('a store without room', () => {
+    // Dropping this one alone makes room for the write and the reserve.
+    const bigCopy = JSON.stringify([{ id: 1, title: 'x'.repeat(USER_DATA_RESERVE + 2000) }]);
+    const smallCopy = JSON.stringify([{ id: 2, title: 'y'.repeat(500) }]);
+
+    it.each<{ name: string; items: Record<string, string>; written: string; left: string[]; shown: string[]; favourite: boolean }>([
+      {
+        name: 'catalog copies give way, the largest first, and the favourite is stored',
+        items: { [KEY]: '[3]', onboardingCompleted: 'true', sounds_cache: bigCopy, wallpapers: smallCopy },
+        written: '[3,7]',
+        left: ['favoritesSounds', 'onboardingCompleted', 'wallpapers'],
+        shown: ADDED,
+        favourite: true,
+      },
+      {
+        name: 'with only user data stored, the tap is reported as failed and the list stays',
+        items: { [KEY]: '[3]', onboardingCompleted: 'true', favoritesSounds_unreadable: 'z'.repeat(900) },
+        written: '[3]',
+        left: ['favoritesSounds', 'onboardingCompleted', 'favoritesSounds_unreadable'],
+        shown: WRITE_FAILED,
+        favourite: false,
+      },
+    ])('$name', async ({ items, written, left, shown, favourite }) => {
+      store = installFakeLocalStore(items, { quota: roomFor(items) });
+      const hook = await open(7);
+
+      await tap(hook);
+
+      expect(store.items.get(KEY)).toBe(written);
+      expect([...store.items.keys()].sort()).toEqual([...left].sort());
+      expect(alerts.show).toHaveBeenCalledTimes(1);
+      expect(alerts.show).toHaveBeenCalledWith(...shown);
+      expect(hook.result.current.isFavorite).toBe(favourite);
+    });
+  });
+
+  describe('a list changed elsewhere', () => {
+    it('turns the heart when another tab changes this list, and the next tap says what it did', async () => {
+      store = installFakeLocalStore({ [KEY]: '[3]', favoritesWallpapers: '[]' });
+      const hook = await open(7);
+      expect(hook.result.current.isFavorite).toBe(false);
+
+      await act(async () => store.changeElsewhere(KEY, '[3,7]'));
+      await settle();
+      expect(hook.result.current.isFavorite).toBe(true);
+
+      await tap(hook);
+      expect(alerts.show).toHaveBeenLastCalledWith(...REMOVED);
+      expect(store.items.get(KEY)).toBe('[3]');
+      expect(hook.result.current.isFavorite).toBe(false);
+    });
+
+    it('decides from the list as it is at the tap, not from a heart that has not heard of the change', async () => {
+      store = installFakeLocalStore({ [KEY]: '[3]' });
+      const hook = await open(7);
+
+      store.items.set(KEY, '[3,7]');
+      await tap(hook);
+
+      expect(alerts.show).toHaveBeenLastCalledWith(...REMOVED);
+      expect(store.items.get(KEY)).toBe('[3]');
+      expect(hook.result.current.isFavorite).toBe(false);
+    });
+
+    /** The hook on a screen whose focus the test gives back by hand. */
+    async function openFocusable() {
+      const focusListeners: (() => void)[] = [];
+      const navigation = {
+        addListener: (_event: string, listener: () => void) => {
+          focusListeners.push(listener);
+          return () => undefined;
+        },
+      } as unknown as NavigationProp<ParamListBase>;
+      const hook = renderHook(() => useFavouriteFlag(SOUND_FAVOURITES, 7), {
+        wrapper: ({ children }) => <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>,
+      });
+      await settle();
+      const refocus = () => act(async () => focusListeners.forEach((listener) => listener()));
+      return { hook, refocus };
+    }
+
+    it('reads the list again when its screen regains focus', async () => {
+      store = installFakeLocalStore({ [KEY]: '[3]' });
+      const { hook, refocus } = await openFocusable();
+      expect(hook.result.current.isFavorite).toBe(false);
+
+      store.items.set(KEY, '[3,7]');
+      await refocus();
+      await settle();
+
+      expect(hook.result.current.isFavorite).toBe(true);
+    });
+
+    it('drops a re-read answered while a tap is still storing its change', async () => {
+      store = installFakeLocalStore({ [KEY]: '[3]' });
+      const { hook, refocus } = await openFocusable();
+      let finishWrite = () => {};
+      jest.mocked(store.setItem).mockImplementationOnce(
+        (key, value) =>
+          new Promise<void>((resolve) => {
+            finishWrite = () => {
+              store.items.set(key, value);
+              resolve();
+            };
+          }),
+      );
+
+      await tap(hook);
+      await refocus();
+      await settle();
+      expect(hook.result.current.isFavorite).toBe(true);
+
+      await act(async () => finishWrite());
+      expect(alerts.show).toHaveBeenCalledWith(...ADDED);
+      expect(hook.result.current.isFavorite).toBe(true);
+    });
   });
 
   it('raises the heart while the write is under way and confirms only once it is stored', async () => {

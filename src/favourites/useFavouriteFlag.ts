@@ -2,12 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isEntryId, type EntryId } from '@/catalog/schemas';
 import { alerts } from '@/services/platform/alerts';
-import { localStore } from '@/services/platform/localStore';
 import { log } from '@/services/platform/log';
+import { localStore } from '@/storage/localStore';
 
 import { FAVOURITE_WRITE_FAILED, type FavouriteInstance } from './favouriteInstances';
 import { parseIdList } from './parseIdList';
-import { readListForToggle } from './readListForToggle';
+import { BackupNotStoredError, readListForToggle } from './readListForToggle';
+import { useRecheckOnFocus } from './useRecheckOnFocus';
 
 export type FavouriteFlag = {
   isFavorite: boolean;
@@ -19,6 +20,7 @@ export type FavouriteFlag = {
 export function useFavouriteFlag(instance: FavouriteInstance, id: EntryId): FavouriteFlag {
   const [isFavorite, setIsFavorite] = useState(false);
   const latestCheck = useRef(0);
+  const togglesUnderWay = useRef(0);
   const { key } = instance;
 
   const checkIfFavorite = useCallback(() => {
@@ -26,8 +28,9 @@ export function useFavouriteFlag(instance: FavouriteInstance, id: EntryId): Favo
     async function check() {
       try {
         const stored = await localStore.getItem(key);
-        // A later check has started, for another id or afresh: this answer is stale.
-        if (thisCheck !== latestCheck.current) return;
+        // A later check has started, for another id or afresh, or a tap has changed the
+        // list since this one read it: this answer is stale.
+        if (thisCheck !== latestCheck.current || togglesUnderWay.current > 0) return;
         if (stored !== null) setIsFavorite(parseIdList(stored).some((x) => x === id));
       } catch (error) {
         log.error('Error checking favorites:', error);
@@ -47,6 +50,8 @@ export function useFavouriteFlag(instance: FavouriteInstance, id: EntryId): Favo
         ids = await readListForToggle(instance);
       } catch (error) {
         log.error('Error updating favorites:', error);
+        // Nothing was written, but the tap did not do what it meant to.
+        if (error instanceof BackupNotStoredError) alerts.show(FAVOURITE_WRITE_FAILED.title, FAVOURITE_WRITE_FAILED.message);
         return;
       }
       const adding = !ids.some((x) => x === id);
@@ -65,12 +70,32 @@ export function useFavouriteFlag(instance: FavouriteInstance, id: EntryId): Favo
       if (adding) alerts.show(instance.addedTitle, instance.addedMessage);
       else alerts.show(instance.removedTitle, instance.removedMessage);
     }
-    void toggle();
+    async function toggleAlone() {
+      togglesUnderWay.current++;
+      try {
+        await toggle();
+      } finally {
+        togglesUnderWay.current--;
+        latestCheck.current++;
+      }
+    }
+    void toggleAlone();
   }, [instance, id]);
 
   useEffect(() => {
     checkIfFavorite();
   }, [checkIfFavorite]);
+
+  // Another tab of the browser, or another screen on the phones, may change the list
+  // while this heart shows.
+  useEffect(
+    () =>
+      localStore.onChangedElsewhere((changed) => {
+        if (changed === null || changed === key) checkIfFavorite();
+      }),
+    [key, checkIfFavorite],
+  );
+  useRecheckOnFocus(checkIfFavorite);
 
   return { isFavorite, handleAddToFavourite, checkIfFavorite };
 }

@@ -105,11 +105,12 @@ describe('useFavourites', () => {
   });
 
   it.each([
-    ['the wallpaper read fails', () => store.failRead('favoritesWallpapers')],
-    ['the sound list does not parse', () => store.items.set('favoritesSounds', '[1,')],
-    ['the wallpaper list is not a list', () => store.items.set('favoritesWallpapers', '{"w2":true}')],
-    ['the wallpaper list is null', () => store.items.set('favoritesWallpapers', 'null')],
-  ])('when %s, a reload logs the error and empties both lists', async (_name, breakStore) => {
+    { name: 'the wallpaper read fails', breakStore: () => store.failRead('favoritesWallpapers'), sounds: ['A'], wallpapers: [] },
+    { name: 'the sound list does not parse', breakStore: () => store.items.set('favoritesSounds', '[1,'), sounds: [], wallpapers: ['Fog'] },
+    { name: 'the sound read fails', breakStore: () => store.failRead('favoritesSounds'), sounds: [], wallpapers: ['Fog'] },
+    { name: 'the wallpaper list is not a list', breakStore: () => store.items.set('favoritesWallpapers', '{"w2":true}'), sounds: ['A'], wallpapers: [] },
+    { name: 'the wallpaper list is null', breakStore: () => store.items.set('favoritesWallpapers', 'null'), sounds: ['A'], wallpapers: [] },
+  ])('when $name, a reload logs the error and empties that list alone', async ({ breakStore, sounds, wallpapers }) => {
     store = installFakeLocalStore({ favoritesSounds: '[1]', favoritesWallpapers: '["w2"]' });
     replyWithCatalogs();
     const { result } = renderHook(() => useFavourites());
@@ -119,8 +120,35 @@ describe('useFavourites', () => {
     breakStore();
     await act(() => result.current.refetchFavourites());
 
+    expect(log.error).toHaveBeenCalledTimes(1);
     expect(log.error).toHaveBeenCalledWith(LOAD_ERROR, expect.any(Error));
+    expect(titles(result.current.favouriteSounds)).toEqual(sounds);
+    expect(titles(result.current.favouriteWallpapers)).toEqual(wallpapers);
+  });
+
+  it('reads both lists from the start when only one of them can be read', async () => {
+    store = installFakeLocalStore({ favoritesSounds: '[1,', favoritesWallpapers: '["w2"]' });
+    replyWithCatalogs();
+    const { result } = renderHook(() => useFavourites());
+
+    await waitFor(() => expect(titles(result.current.favouriteWallpapers)).toEqual(['Fog']));
     expect(result.current.favouriteSounds).toEqual([]);
-    expect(result.current.favouriteWallpapers).toEqual([]);
+  });
+
+  it('follows a list changed in another tab, and ignores changes to other keys', async () => {
+    store = installFakeLocalStore({ favoritesSounds: '[1]' });
+    replyWithCatalogs();
+    const { result } = renderHook(() => useFavourites());
+    await waitFor(() => expect(titles(result.current.favouriteSounds)).toEqual(['A']));
+    const reloads = () => jest.mocked(log.info).mock.calls.filter(([line]) => line === 'Loading favourites from storage').length;
+    const before = reloads();
+
+    await act(async () => store.changeElsewhere('hasSeenCallWarning', 'true'));
+    expect(reloads()).toBe(before);
+
+    await act(async () => store.changeElsewhere('favoritesWallpapers', '["w2"]'));
+    await waitFor(() => expect(titles(result.current.favouriteWallpapers)).toEqual(['Fog']));
+    await act(async () => store.changeElsewhere('favoritesSounds', '[3]'));
+    await waitFor(() => expect(titles(result.current.favouriteSounds)).toEqual(['C']));
   });
 });

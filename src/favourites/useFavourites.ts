@@ -6,8 +6,8 @@ import { StorageKeys } from '@/storage/storageKeys';
 import { holdsAnEntry } from '@/catalog/holdsAnEntry';
 import { useFetchData } from '@/catalog/useFetchData';
 import { validEntries } from '@/catalog/validEntries';
-import { localStore } from '@/services/platform/localStore';
 import { log } from '@/services/platform/log';
+import { localStore } from '@/storage/localStore';
 
 import { entriesWithIds } from './entriesWithIds';
 import { SOUND_FAVOURITES, WALLPAPER_FAVOURITES } from './favouriteInstances';
@@ -19,6 +19,18 @@ export type Favourites = {
   loading: boolean;
   refetchFavourites: () => Promise<void>;
 };
+
+const LIST_KEYS: readonly string[] = [SOUND_FAVOURITES.key, WALLPAPER_FAVOURITES.key];
+
+// Each list is read apart, so one that cannot be read leaves the other showing.
+async function readIds(key: string): Promise<unknown[]> {
+  try {
+    return parseIdList(await localStore.getItem(key));
+  } catch (error) {
+    log.error('Error loading favourites from storage:', error);
+    return [];
+  }
+}
 
 const SOUNDS_CHECK = holdsAnEntry(soundEntrySchema);
 const WALLPAPERS_CHECK = holdsAnEntry(wallpaperEntrySchema);
@@ -45,16 +57,10 @@ export function useFavourites(): Favourites {
 
   const refetchFavourites = useCallback(async () => {
     log.info('Loading favourites from storage');
-    try {
-      const soundText = await localStore.getItem(SOUND_FAVOURITES.key);
-      const wallpaperText = await localStore.getItem(WALLPAPER_FAVOURITES.key);
-      setSoundIds(parseIdList(soundText));
-      setWallpaperIds(parseIdList(wallpaperText));
-    } catch (error) {
-      log.error('Error loading favourites from storage:', error);
-      setSoundIds([]);
-      setWallpaperIds([]);
-    }
+    const nextSoundIds = await readIds(SOUND_FAVOURITES.key);
+    const nextWallpaperIds = await readIds(WALLPAPER_FAVOURITES.key);
+    setSoundIds(nextSoundIds);
+    setWallpaperIds(nextWallpaperIds);
   }, []);
 
   // Every update in the reload follows a store read, but the hooks linter only sees
@@ -65,6 +71,15 @@ export function useFavourites(): Favourites {
     }
     void loadOnOpen();
   }, [refetchFavourites]);
+
+  // A list changed in another tab of the browser shows here at once.
+  useEffect(
+    () =>
+      localStore.onChangedElsewhere((changed) => {
+        if (changed === null || LIST_KEYS.includes(changed)) void refetchFavourites();
+      }),
+    [refetchFavourites],
+  );
 
   return {
     favouriteSounds,

@@ -1,4 +1,4 @@
-import { localStore } from '@/services/platform/localStore';
+import { localStore } from '@/storage/localStore';
 import { log } from '@/services/platform/log';
 import { StorageKeys } from '@/storage/storageKeys';
 

@@ -24,5 +24,16 @@ export const StorageKeys = {
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 
+/** Copies of remote catalogs, which can be fetched again; every other key is the user's own data. */
+export const CATALOG_COPY_KEYS: readonly StorageKey[] = [
+  StorageKeys.soundsCatalog,
+  StorageKeys.wallpapersCatalog,
+  StorageKeys.callsCatalog,
+  StorageKeys.chatsCatalog,
+  StorageKeys.quizzesCatalog,
+  StorageKeys.savedSoundsCatalog,
+  StorageKeys.savedWallpapersCatalog,
+];
+
 /** What the app writes under a flag key. */
 export const STORED_TRUE = 'true';

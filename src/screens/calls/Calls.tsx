@@ -9,7 +9,7 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { analytics } from '@/services/platform/analytics';
 import { camera } from '@/services/platform/camera';
-import { localStore } from '@/services/platform/localStore';
+import { localStore } from '@/storage/localStore';
 import { log } from '@/services/platform/log';
 import { StorageKeys, STORED_TRUE } from '@/storage/storageKeys';
 

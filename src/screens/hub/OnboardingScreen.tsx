@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useInterstitialGate } from '@/ads/useInterstitialGate';
 import { STORED_TRUE, StorageKeys } from '@/storage/storageKeys';
 import { AppConstants } from '@/settings/AppConstants';
-import { localStore } from '@/services/platform/localStore';
+import { localStore } from '@/storage/localStore';
 import { log } from '@/services/platform/log';
 import { Colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';

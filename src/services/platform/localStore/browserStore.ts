@@ -1,16 +1,26 @@
 import { log } from '../log';
+import { probeRoom } from './probeRoom';
+import { StorageFullError } from './storageFull';
 import type { LocalStore } from './types';
 
 export const STORAGE_REFUSED_LINE = 'Browser storage refused; keeping data in memory for this session:';
 
+// Chromium and Safari name the error; older Firefox gave its own name; code 22 is the legacy number.
+function isQuotaError(error: unknown): boolean {
+  if (!(error instanceof Error)) return false;
+  const code = (error as { code?: unknown }).code;
+  return error.name === 'QuotaExceededError' || error.name === 'NS_ERROR_DOM_QUOTA_REACHED' || code === 22;
+}
+
 /**
- * The browser's storage, which may refuse: blocked site data throws on every use,
- * a full quota throws on a write. A key the browser refused once is kept in memory
- * for the rest of the session, so the app stays usable, and is never written to
- * the browser again: after a refused read nobody knows what is stored there, and a
- * write could lose it.
+ * The browser's storage, which may refuse. Blocked site data throws on every use:
+ * a key the browser refused to read is then kept in memory for the rest of the
+ * session, so the app stays usable, and is never written to the browser again,
+ * since nobody knows what is stored there and a write could lose it. A write the
+ * browser refuses while it answers (a full quota) fails: the caller must not take
+ * a change that a reload would lose for a stored one.
  */
-export function createBrowserStore(storage: () => Storage): LocalStore {
+export function createBrowserStore(storage: () => Storage): Omit<LocalStore, 'onChangedElsewhere'> {
   const refused = new Set<string>();
   const memory = new Map<string, string>();
   let told = false;
@@ -22,26 +32,47 @@ export function createBrowserStore(storage: () => Storage): LocalStore {
     log.error(STORAGE_REFUSED_LINE, error);
   }
 
-  return {
+  function reachable(key: string): Storage | null {
+    if (refused.has(key)) return null;
+    try {
+      return storage();
+    } catch (error) {
+      keepInMemory(key, error);
+      return null;
+    }
+  }
+
+  const store: Omit<LocalStore, 'onChangedElsewhere'> = {
     async getItem(key) {
-      if (refused.has(key)) return memory.get(key) ?? null;
+      const area = reachable(key);
+      if (area === null) return memory.get(key) ?? null;
       try {
-        return storage().getItem(key);
+        return area.getItem(key);
       } catch (error) {
         keepInMemory(key, error);
         return null;
       }
     },
     async setItem(key, value) {
-      if (!refused.has(key)) {
-        try {
-          storage().setItem(key, value);
-          return;
-        } catch (error) {
-          keepInMemory(key, error);
-        }
+      const area = reachable(key);
+      if (area === null) {
+        memory.set(key, value);
+        return;
       }
-      memory.set(key, value);
+      try {
+        area.setItem(key, value);
+      } catch (error) {
+        throw isQuotaError(error) ? new StorageFullError(key, error) : error;
+      }
+    },
+    async removeItem(key) {
+      const area = reachable(key);
+      if (area === null) memory.delete(key);
+      else area.removeItem(key);
+    },
+    async hasRoomFor(chars) {
+      return probeRoom(store, chars);
     },
   };
+  return store;
 }
