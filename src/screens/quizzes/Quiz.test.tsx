@@ -127,6 +127,19 @@ describe('Quiz', () => {
     expect(await screen.findByTestId('route-probe')).toHaveTextContent('Below null');
   });
 
+  it.each([
+    { name: 'the same option', taps: ['Dusk', 'Dusk'], line: 'Your score is 1 out of 1.' },
+    { name: 'a wrong option, then the right one', taps: ['Dawn', 'Dusk'], line: 'Your score is 0 out of 1.' },
+  ])('takes only the first of two presses on $name delivered before the screen redraws', async ({ taps, line }) => {
+    openQuiz('Night', [quiz('Night', [night])]);
+    const buttons = taps.map((text) => screen.getByRole('button', { name: text }));
+    act(() => buttons.forEach((button) => fireEvent.press(button)));
+    expect(options().map((option) => option.mark)).toEqual(taps[0] === 'Dusk' ? [null, 'Right answer'] : ['Wrong answer', 'The right answer']);
+
+    await wait(3000);
+    expect(screen.getByText(line)).toBeOnTheScreen();
+  });
+
   it('counts the right answers of a whole run, the score taken at each answer', async () => {
     openQuiz('Q', [quiz('Q', [colours, birds, night])]);
     for (const answer of ['Red', 'Owl', 'Dusk']) {
@@ -189,6 +202,12 @@ describe('Quiz', () => {
   it.each([
     { name: 'a quiz that is not there', title: 'Missing', quizzes: [quiz('Night', [night])], message: 'This quiz cannot be found.' },
     { name: 'a quiz without questions', title: 'Empty', quizzes: [quiz('Empty', [])], message: 'This quiz has no questions.' },
+    {
+      name: 'a quiz with a question that offers no choice',
+      title: 'Dead end',
+      quizzes: [quiz('Dead end', [colours, question('Nothing to pick', [], 'A')])],
+      message: 'This quiz has a question without answers.',
+    },
   ])('shows a short message and the way back for $name', async ({ title, quizzes, message }) => {
     openQuiz(title, quizzes);
     expect(screen.getByText(message)).toBeOnTheScreen();

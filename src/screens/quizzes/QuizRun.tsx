@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -29,6 +29,9 @@ export function QuizRun({ type, questions }: Props) {
   const [score, setScore] = useState(0);
   const [answerRecords, setAnswerRecords] = useState<ReadonlyMap<number, AnswerRecord>>(new Map());
   const [isRevealing, setIsRevealing] = useState(false);
+  // Two presses can arrive before the render that disables the options; the second
+  // must see the first at once, not what the last render saw.
+  const answered = useRef(new Set<number>());
   const runLater = useTimeouts();
 
   const total = questions.length;
@@ -37,15 +40,16 @@ export function QuizRun({ type, questions }: Props) {
   const record = answerRecords.get(currentIndex);
 
   function handleAnswer(answer: string) {
-    if (!current || answerRecords.has(currentIndex)) return;
-    const answered = currentIndex;
+    if (!current || answered.current.has(currentIndex)) return;
+    const position = currentIndex;
+    answered.current.add(position);
     const given = recordAnswer(answer, current.correct_answer);
     if (given.isCorrect) setScore((value) => value + 1);
-    setAnswerRecords((records) => new Map(records).set(answered, given));
+    setAnswerRecords((records) => new Map(records).set(position, given));
     setIsRevealing(true);
     runLater(() => {
-      if (answered < total - 1) {
-        setCurrentIndex(answered + 1);
+      if (position < total - 1) {
+        setCurrentIndex(position + 1);
         setIsRevealing(false);
       } else {
         setPhase('result');
