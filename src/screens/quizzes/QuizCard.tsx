@@ -22,21 +22,26 @@ type Props = {
 
 export function QuizCard({ featured, quizName, quizDesc, quizPrev, quizDifficulty, quizQuestions, style, onPress }: Props) {
   const name = clipCatalogText(quizName, 'title');
+  const desc = clipCatalogText(quizDesc, 'description');
+  const count = `${clipCatalogText(String(quizQuestions), 'title')} Q`;
   const marks = Math.min(quizDifficulty, MAX_DIFFICULTY_MARKS);
+  // Everything the card shows, in the order it shows it, so the label holds the visible text.
+  const label = [featured ? 'Featured' : '', name, desc, count, `difficulty ${quizDifficulty}`].filter((part) => part !== '').join(', ');
   return (
-    <TouchableOpacity style={[styles.card, style]} onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
-      <CatalogImage uri={quizPrev} style={styles.picture} />
+    <TouchableOpacity style={[styles.card, style]} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      <CatalogImage uri={quizPrev} style={styles.picture} accessibilityLabel={`Picture of ${name}`} />
       {featured ? (
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>Featured</Text>
+          {/* Each text ends in a space, so the texts stay words apart where a page's text is read joined up. */}
+          <Text style={styles.badgeText}>Featured </Text>
         </View>
       ) : null}
       <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={1}>
-          {name}
+        <Text style={styles.name} numberOfLines={2}>
+          {`${name} `}
         </Text>
         <Text style={styles.desc} numberOfLines={2}>
-          {clipCatalogText(quizDesc, 'description')}
+          {`${desc} `}
         </Text>
         <View style={styles.footer}>
           <View style={styles.marks} accessible accessibilityLabel={`Difficulty ${quizDifficulty}`}>
@@ -45,7 +50,7 @@ export function QuizCard({ featured, quizName, quizDesc, quizPrev, quizDifficult
             ))}
           </View>
           <Text style={styles.count} numberOfLines={1}>
-            {`${clipCatalogText(String(quizQuestions), 'title')} Q`}
+            {count}
           </Text>
         </View>
       </View>
@@ -67,9 +72,11 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   badgeText: { color: Palette.white, fontFamily: fonts.bold, fontSize: 12, lineHeight: 16 },
-  body: { flex: 1, paddingHorizontal: 10, paddingTop: 8, paddingBottom: 10 },
-  name: { color: Palette.white, fontFamily: fonts.bold, fontSize: 15, lineHeight: 20 },
-  desc: { color: Palette.hint, fontFamily: fonts.regular, fontSize: 12, lineHeight: 16, marginTop: 2 },
+  // Below the picture stand 100 points: two lines of name, two of description and the
+  // bottom row fit them, so neither is cut to one line on a narrow card.
+  body: { flex: 1, paddingHorizontal: 10, paddingTop: 6, paddingBottom: 8 },
+  name: { color: Palette.white, fontFamily: fonts.bold, fontSize: 14, lineHeight: 18 },
+  desc: { color: Palette.hint, fontFamily: fonts.regular, fontSize: 12, lineHeight: 15, marginTop: 2 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 'auto', gap: 8 },
   marks: { flexDirection: 'row', gap: 2, minHeight: 14 },
   mark: { width: 14, height: 14 },
