@@ -92,7 +92,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 /** A character or quiz card, whose label leads with its name and goes on with the rest it shows. */
 const entryCard = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(`^(Featured, )?${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `) });
+  page.getByRole('button', { name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `) });
 
 async function card(page: Page, name: string) {
   await button(page, name).click();

@@ -25,17 +25,13 @@ export function QuizCard({ featured, quizName, quizDesc, quizPrev, quizDifficult
   const desc = clipCatalogText(quizDesc, 'description');
   const count = `${clipCatalogText(String(quizQuestions), 'title')} Q`;
   const marks = Math.min(quizDifficulty, MAX_DIFFICULTY_MARKS);
-  // Everything the card shows, in the order it shows it, so the label holds the visible text.
-  const label = [featured ? 'Featured' : '', name, desc, count, `difficulty ${quizDifficulty}`].filter((part) => part !== '').join(', ');
+  // Everything the card shows, in the order it is drawn, so the label holds the visible
+  // text and still begins with the name.
+  const label = [name, desc, count, featured ? 'Featured' : '', `difficulty ${quizDifficulty}`].filter((part) => part !== '').join(', ');
   return (
     <TouchableOpacity style={[styles.card, style]} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
       <CatalogImage uri={quizPrev} style={styles.picture} accessibilityLabel={`Picture of ${name}`} />
-      {featured ? (
-        <View style={styles.badge}>
-          {/* Each text ends in a space, so the texts stay words apart where a page's text is read joined up. */}
-          <Text style={styles.badgeText}>Featured </Text>
-        </View>
-      ) : null}
+      {/* Each text that another follows ends in a space, so they stay words apart where a page's text is read joined up. */}
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={2}>
           {`${name} `}
@@ -50,10 +46,16 @@ export function QuizCard({ featured, quizName, quizDesc, quizPrev, quizDifficult
             ))}
           </View>
           <Text style={styles.count} numberOfLines={1}>
-            {count}
+            {featured ? `${count} ` : count}
           </Text>
         </View>
       </View>
+      {featured ? (
+        // Drawn last, over the picture's corner.
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>Featured</Text>
+        </View>
+      ) : null}
     </TouchableOpacity>
   );
 }

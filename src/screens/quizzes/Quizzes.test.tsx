@@ -83,8 +83,8 @@ describe('Quizzes', () => {
     // The two cards of a row leave a gutter between them.
     expect(half * 2 + 12).toBe(full);
     expect(shownCards()).toEqual([
-      { name: 'Featured, Shadows, About Shadows, 1 Q, difficulty 1', width: full, featured: true },
-      { name: 'Featured, Phobias, About Phobias, 1 Q, difficulty 3', width: full, featured: true },
+      { name: 'Shadows, About Shadows, 1 Q, Featured, difficulty 1', width: full, featured: true },
+      { name: 'Phobias, About Phobias, 1 Q, Featured, difficulty 3', width: full, featured: true },
       { name: 'Classics, About Classics, 10 Q, difficulty 0', width: half, featured: false },
       { name: 'Folklore, About Folklore, ten Q, difficulty 10000', width: half, featured: false },
       { name: 'Shadows, The grid twin, 1 Q, difficulty 1', width: half, featured: false },
