@@ -33,6 +33,8 @@ test('two questions asked quickly show at once, then their answers follow in ord
   await expect(strip(page).getByRole('button')).toHaveText(lottie.questions);
 
   await strip(page).getByRole('button', { name: q1 }).click();
+  // The second chip slides to where the first was: pressed there at once, it would be the same double tap.
+  await page.waitForTimeout(400);
   await strip(page).getByRole('button', { name: q2 }).click();
 
   await expect(history(page)).toHaveText([q1, q2]);

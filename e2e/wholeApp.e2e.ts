@@ -90,6 +90,10 @@ const SCREENS: Record<string, (page: Page) => ReturnType<Page['getByRole']>> = {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/** A character or quiz card, whose label leads with its name and goes on with the rest it shows. */
+const entryCard = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `) });
+
 async function card(page: Page, name: string) {
   await button(page, name).click();
   await closeAnyAd(page);
@@ -146,30 +150,30 @@ test('the whole app, from a fresh install over every route and every way back', 
     await button(page, 'Understood').click();
     await closeAnyAd(page);
   });
-  await walk('Calls: a character card', 'CallPreview', () => button(page, ringing.name).click());
+  await walk('Calls: a character card', 'CallPreview', () => entryCard(page, ringing.name).click());
   await walk('CallPreview: decline', 'Calls', () => button(page, 'Decline').click());
-  await walk('Calls: a character card', 'CallPreview', () => button(page, ringing.name).click());
+  await walk('Calls: a character card', 'CallPreview', () => entryCard(page, ringing.name).click());
   await walk('CallPreview: the ringtone plays to its end', 'Home', async () => {}, { waitMs: PLAYS_OUT_MS });
   await walk('Home: card "Video Call"', 'Calls', () => card(page, 'Video Call'));
-  await walk('Calls: a character card', 'CallPreview', () => button(page, ringing.name).click());
+  await walk('Calls: a character card', 'CallPreview', () => entryCard(page, ringing.name).click());
   await walk('CallPreview: accept', 'CallScreen', () => button(page, 'Accept').click());
   await walk('CallScreen: the end-call control', 'Home', () => button(page, 'End call').click());
   await walk('Home: card "Video Call"', 'Calls', () => card(page, 'Video Call'));
-  await walk('Calls: a character card', 'CallPreview', () => button(page, shortVideo.name).click());
+  await walk('Calls: a character card', 'CallPreview', () => entryCard(page, shortVideo.name).click());
   await walk('CallPreview: accept', 'CallScreen', () => button(page, 'Accept').click());
   await walk('CallScreen: the end of the video', 'Home', async () => {}, { waitMs: PLAYS_OUT_MS });
   await walk('Home: card "Video Call"', 'Calls', () => card(page, 'Video Call'));
   await walk('Calls: close', 'Home', () => closeTop(page));
 
   await walk('Home: card "Chat"', 'Chats', () => card(page, 'Chat'));
-  await walk('Chats: a character card', 'Chat', () => button(page, chat.name).click());
+  await walk('Chats: a character card', 'Chat', () => entryCard(page, chat.name).click());
   await walk('Chat: close', 'Chats', () => closeTop(page));
   await walk('Chats: close', 'Home', () => closeTop(page));
 
   await walk('Home: card "Horror Quizzes"', 'Quizzes', () => card(page, 'Horror Quizzes'));
-  await walk('Quizzes: a featured quiz', 'Quiz', () => button(page, featured.quizName).click());
+  await walk('Quizzes: a featured quiz', 'Quiz', () => entryCard(page, featured.quizName).click());
   await walk('Quiz: close', 'Quizzes', () => closeTop(page));
-  await walk('Quizzes: a quiz of the grid', 'Quiz', () => button(page, shortestInGrid.quizName).click());
+  await walk('Quizzes: a quiz of the grid', 'Quiz', () => entryCard(page, shortestInGrid.quizName).click());
   await answerEveryQuestion(page, shortestInGrid);
   await walk('Quiz: "Back to Quizzes"', 'Quizzes', () => button(page, 'Back to Quizzes').click());
   await walk('Quizzes: close', 'Home', () => closeTop(page));

@@ -1,7 +1,6 @@
 import {
   array,
   boolean,
-  finite,
   integer,
   is,
   looseObject,
@@ -19,8 +18,7 @@ import {
 } from './shape';
 
 // Ids are kept exactly as the catalog sends them: 7 and "7" are different entries.
-// A number must survive being written back: 1e309 reads as Infinity and is written as null.
-const entryId = union([refine(number(), finite), string()]);
+const entryId = union([number(), string()]);
 const text = string();
 const url = refine(string(), urlText);
 const texts = array(string());
@@ -58,7 +56,8 @@ export const chatEntrySchema = looseObject({
 
 export const quizQuestionEntrySchema = looseObject({
   question: text,
-  answers: texts,
+  // A question without a choice could never be answered, and the run would stop there.
+  answers: refine(texts, minLength(1)),
   correct_answer: text,
 });
 

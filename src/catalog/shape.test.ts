@@ -2,7 +2,6 @@ import {
   array,
   boolean,
   check,
-  finite,
   integer,
   is,
   looseObject,
@@ -20,7 +19,7 @@ import {
   type Shape,
 } from './shape';
 
-const id = union([refine(number(), finite), string()]);
+const id = union([number(), string()]);
 const link = refine(string(), url);
 const kind = picklist(['text', 'photo']);
 const difficulty = refine(number(), integer, minValue(0));
@@ -47,6 +46,16 @@ describe('shapes', () => {
     ['NaN as no number at all', id, NaN, [{ path: '', message: 'Invalid type: Expected (number | string) but received NaN' }]],
     ['an id of another type', id, true, [{ path: '', message: 'Invalid type: Expected (number | string) but received true' }]],
     ['an object id', id, {}, [{ path: '', message: 'Invalid type: Expected (number | string) but received Object' }]],
+    ['an infinite number', number(), -Infinity, [{ path: '', message: 'Invalid finite: Received -Infinity' }]],
+    [
+      'an infinite whole number',
+      difficulty,
+      Infinity,
+      [
+        { path: '', message: 'Invalid finite: Received Infinity' },
+        { path: '', message: 'Invalid integer: Received Infinity' },
+      ],
+    ],
     ['a number given as text', number(), '7', [{ path: '', message: 'Invalid type: Expected number but received "7"' }]],
     ['a text given as number', string(), 7, [{ path: '', message: 'Invalid type: Expected string but received 7' }]],
     ['an absolute URL', link, 'https://x/y', []],

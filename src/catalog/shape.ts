@@ -83,12 +83,11 @@ function simple<T>(expects: string, fits: (value: unknown) => value is T): Shape
 }
 
 const STRING = simple('string', (value): value is string => typeof value === 'string');
-// NaN is no number a catalog means; Infinity is, unless `finite` says otherwise.
-const NUMBER = simple('number', (value): value is number => typeof value === 'number' && !Number.isNaN(value));
+// NaN is no number a catalog means.
+const ANY_NUMBER = simple('number', (value): value is number => typeof value === 'number' && !Number.isNaN(value));
 const BOOLEAN = simple('boolean', (value): value is boolean => typeof value === 'boolean');
 
 export const string = (): Shape<string> => STRING;
-export const number = (): Shape<number> => NUMBER;
 export const boolean = (): Shape<boolean> => BOOLEAN;
 
 export function picklist<const T extends readonly (string | number)[]>(options: T): Shape<T[number]> {
@@ -129,6 +128,11 @@ export const finite: Refinement<number> = {
   holds: Number.isFinite,
   refusal: (value) => `Invalid finite: Received ${received(value)}`,
 };
+
+// JSON has no infinity: 1e309 reads as one and is written back as null, so a stored copy
+// would lose what the screen showed. Every number a catalog carries is finite.
+const NUMBER = refine(ANY_NUMBER, finite);
+export const number = (): Shape<number> => NUMBER;
 
 export const integer: Refinement<number> = {
   holds: Number.isInteger,

@@ -18,15 +18,18 @@ type Props = {
 
 export function CharacterCard({ preview, name, desc, isPremium = false, onPress }: Props) {
   const shownName = clipCatalogText(name);
+  const shownDesc = clipCatalogText(desc, 'description');
+  // The label holds the visible text, in the order the card shows it.
+  const label = shownDesc === '' ? shownName : `${shownName}, ${shownDesc}`;
   return (
     <TouchableOpacity
       style={[styles.tile, { borderColor: isPremium ? Palette.primary : Palette.hint }]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={shownName}
+      accessibilityLabel={label}
     >
       <View style={styles.picture}>
-        <CatalogImage uri={preview} style={styles.pictureImage} />
+        <CatalogImage uri={preview} style={styles.pictureImage} accessibilityLabel={`Picture of ${shownName}`} />
         <LinearGradient
           colors={[Colors.scrimStrong, Colors.scrimClear]}
           start={{ x: 0, y: 0 }}
@@ -35,10 +38,11 @@ export function CharacterCard({ preview, name, desc, isPremium = false, onPress 
         />
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={2}>
-            {shownName}
+            {/* The space keeps the name a word apart from the description where a page's text is read joined up. */}
+            {`${shownName} `}
           </Text>
           <Text style={styles.desc} numberOfLines={3}>
-            {clipCatalogText(desc, 'description')}
+            {shownDesc}
           </Text>
         </View>
       </View>

@@ -75,8 +75,9 @@ describe('CharacterCard', () => {
     render(<CharacterCard preview="" name={'N'.repeat(100_000)} desc={'d'.repeat(100_000)} onPress={jest.fn()} />);
     const name = screen.getByText(/^N+…$/);
     const desc = screen.getByText(/^d+…$/);
-    expect(String(name.props.children)).toHaveLength(CATALOG_TEXT_LIMITS.title);
-    expect(String(desc.props.children)).toHaveLength(CATALOG_TEXT_LIMITS.description);
-    expect(screen.getByRole('button').props.accessibilityLabel).toBe(name.props.children);
+    const [shownName, shownDesc] = [name, desc].map((text) => String(text.props.children).trim());
+    expect(shownName).toHaveLength(CATALOG_TEXT_LIMITS.title);
+    expect(shownDesc).toHaveLength(CATALOG_TEXT_LIMITS.description);
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(`${shownName}, ${shownDesc}`);
   });
 });

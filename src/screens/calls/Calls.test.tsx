@@ -53,7 +53,7 @@ describe('the character grid', () => {
     openCalls({ hasSeenCallWarning: 'true' });
     expect(screen.getByText('Video Call')).toBeOnTheScreen();
     expect(screen.getByText('Choose Character')).toBeOnTheScreen();
-    await waitFor(() => expect(cardNames()).toEqual(['Nurse Ilsa', 'Harrow', 'Edda']));
+    await waitFor(() => expect(cardNames()).toEqual(['Nurse Ilsa, Night shift', 'Harrow, North field', 'Edda, The well']));
   });
 
   it('opens the incoming call with the entry, tracking the choice without waiting for it', async () => {

@@ -17,7 +17,8 @@ type Props = {
 const PORTRAIT_SIZE = 48;
 
 export function ChatHeader({ name, preview, onPress }: Props) {
-  const shownName = clipCatalogText(name, 'title').toUpperCase();
+  const plainName = clipCatalogText(name, 'title');
+  const shownName = plainName.toUpperCase();
   return (
     <LinearGradient
       colors={[Colors.chatHeaderStart, Colors.chatHeaderEnd]}
@@ -25,7 +26,7 @@ export function ChatHeader({ name, preview, onPress }: Props) {
       end={{ x: 1, y: 1 }}
       style={styles.bar}
     >
-      <CatalogImage uri={preview} style={styles.portrait} />
+      <CatalogImage uri={preview} style={styles.portrait} accessibilityLabel={`Portrait of ${plainName}`} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1} accessibilityRole="header">
           {shownName}

@@ -60,9 +60,9 @@ describe('ChatList', () => {
     await waitFor(() => expect(cards()).toHaveLength(3));
     const shown = cards().map((card) => [card.props.accessibilityLabel, StyleSheet.flatten(card.props.style).borderColor]);
     expect(shown).toEqual([
-      ['Lottie', Palette.hint],
-      ['Count Aurel', Palette.primary],
-      ['Vesna', Palette.hint],
+      ['Lottie, Wants to play', Palette.hint],
+      ['Count Aurel, Keeps late hours', Palette.primary],
+      ['Vesna, Herbs', Palette.hint],
     ]);
   });
 

@@ -1,8 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { clipCatalogText } from '@/components/clipCatalogText';
+import { LiveAnnouncement, type Announcement } from '@/components/LiveAnnouncement';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { Colors } from '@/theme/colors';
@@ -12,12 +14,52 @@ import type { ChatLine } from './chatConversation';
 import { ChatHeader } from './ChatHeader';
 import { QuestionComponent } from './QuestionComponent';
 import { useChatConversation } from './useChatConversation';
+import { useDoubleTapGuard } from './useDoubleTapGuard';
+
+// A catalog may give a character thousands of questions: the strip draws the chips
+// near the ones in view, a phone's width holding fewer than this many.
+const CHIPS_AT_ONCE = 10;
+
+function historyKey(line: ChatLine) {
+  return String(line.id);
+}
+
+function newestAnswer(history: readonly ChatLine[], name: string): Announcement | undefined {
+  for (let index = history.length - 1; index >= 0; index -= 1) {
+    const line = history[index];
+    if (line?.type !== 'message') continue;
+    // An empty answer has nothing to say.
+    if (line.text === '') return undefined;
+    return { id: line.id, text: `${clipCatalogText(name)}: ${clipCatalogText(line.text, 'body')}` };
+  }
+  return undefined;
+}
 
 export function ChatScreen() {
   const { name, preview, questions, answers } = useRoute<RouteProp<RootStackParamList, 'Chat'>>().params;
   const navigation = useAppNavigation();
   const { remainingQuestions, history, handleQuestionPress } = useChatConversation(questions, answers);
+  const acceptPress = useDoubleTapGuard();
   const historyList = useRef<FlatList<ChatLine>>(null);
+  const viewHeight = useRef(0);
+  const contentHeight = useRef(0);
+
+  // The list's own scrollToEnd places the end by estimated row sizes, which lag behind
+  // a line just drawn; the measured heights of the content and the list do not.
+  function scrollHistoryToEnd() {
+    const offset = Math.max(0, contentHeight.current - viewHeight.current);
+    historyList.current?.scrollToOffset({ offset, animated: true });
+  }
+
+  function handleHistoryLayout(event: LayoutChangeEvent) {
+    viewHeight.current = event.nativeEvent.layout.height;
+    scrollHistoryToEnd();
+  }
+
+  function handleContentSizeChange(_width: number, height: number) {
+    contentHeight.current = height;
+    scrollHistoryToEnd();
+  }
 
   return (
     <SafeAreaView style={styles.screen}>
@@ -27,24 +69,35 @@ export function ChatScreen() {
         style={styles.history}
         contentContainerStyle={styles.historyContent}
         data={history}
-        keyExtractor={(line) => String(line.id)}
+        keyExtractor={historyKey}
         renderItem={({ item }) => <AnswerComponent text={item.text} type={item.type} />}
-        onContentSizeChange={() => historyList.current?.scrollToEnd({ animated: true })}
+        onLayout={handleHistoryLayout}
+        onContentSizeChange={handleContentSizeChange}
         accessibilityLabel="Conversation"
       />
+      <LiveAnnouncement announcement={newestAnswer(history, name)} />
       <View style={styles.strip}>
-        <ScrollView
+        <FlatList
           horizontal
+          data={remainingQuestions}
+          // Questions may repeat a text; a chip is its position in the strip.
+          keyExtractor={(_question, index) => String(index)}
+          renderItem={({ item, index }) => (
+            <QuestionComponent
+              question={item}
+              onPress={(event) => {
+                if (acceptPress(event)) handleQuestionPress(index);
+              }}
+            />
+          )}
+          initialNumToRender={CHIPS_AT_ONCE}
+          maxToRenderPerBatch={CHIPS_AT_ONCE}
+          windowSize={5}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.stripContent}
           keyboardShouldPersistTaps="handled"
           accessibilityLabel="Questions"
-        >
-          {remainingQuestions.map((question, index) => (
-            // Questions may repeat a text; a chip is its position in the strip.
-            <QuestionComponent key={index} question={question} onPress={() => handleQuestionPress(index)} />
-          ))}
-        </ScrollView>
+        />
       </View>
     </SafeAreaView>
   );

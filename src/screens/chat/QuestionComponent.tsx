@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, type GestureResponderEvent } from 'react-native';
 
 import { clipCatalogText } from '@/components/clipCatalogText';
 import { Colors } from '@/theme/colors';
@@ -7,7 +7,7 @@ import { Palette } from '@/theme/Palette';
 
 type Props = {
   question: string;
-  onPress: () => void;
+  onPress: (event: GestureResponderEvent) => void;
 };
 
 /** One chip of the question strip. */

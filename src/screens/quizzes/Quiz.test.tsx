@@ -2,10 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { QuizEntry, QuizQuestionEntry } from '@/catalog/schemas';
+import { announcer } from '@/services/platform/announcer';
 import { renderInStack, RouteProbe } from '@/test/renderInStack';
 import { Palette } from '@/theme/Palette';
 
 import { Quiz } from './Quiz';
+
+jest.mock('@/services/platform/announcer', () => ({ announcer: { announce: jest.fn() } }));
 
 const MARKS = ['Right answer', 'Wrong answer', 'The right answer'];
 
@@ -60,7 +63,10 @@ function filledFraction() {
   return parseFloat(String(StyleSheet.flatten(screen.getByTestId('quiz-progress-fill').props.style).width)) / 100;
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('Quiz', () => {
@@ -127,6 +133,43 @@ describe('Quiz', () => {
     expect(await screen.findByTestId('route-probe')).toHaveTextContent('Below null');
   });
 
+  it.each([
+    { name: 'the same option', taps: ['Dusk', 'Dusk'], line: 'Your score is 1 out of 1.' },
+    { name: 'a wrong option, then the right one', taps: ['Dawn', 'Dusk'], line: 'Your score is 0 out of 1.' },
+  ])('takes only the first of two presses on $name delivered before the screen redraws', async ({ taps, line }) => {
+    openQuiz('Night', [quiz('Night', [night])]);
+    const buttons = taps.map((text) => screen.getByRole('button', { name: text }));
+    act(() => buttons.forEach((button) => fireEvent.press(button)));
+    expect(options().map((option) => option.mark)).toEqual(taps[0] === 'Dusk' ? [null, 'Right answer'] : ['Wrong answer', 'The right answer']);
+
+    await wait(3000);
+    expect(screen.getByText(line)).toBeOnTheScreen();
+  });
+
+  it('says each outcome to a screen reader, the right answer with a wrong one', async () => {
+    openQuiz('Q', [quiz('Q', [colours, birds])]);
+    const region = screen.getByTestId('live-announcement');
+    expect(region.props.accessibilityLiveRegion).toBe('polite');
+    expect(region).toHaveTextContent('');
+
+    tap('Red');
+    expect(region).toHaveTextContent('Right answer.');
+    await wait(3000);
+    expect(region).toHaveTextContent('');
+    tap('Owl');
+    expect(region).toHaveTextContent('Wrong answer. The right answer is Raven.');
+    expect(jest.mocked(announcer.announce).mock.calls).toEqual([['Right answer.'], ['Wrong answer. The right answer is Raven.']]);
+  });
+
+  it('draws only the options near the view of a question with 10,000, and each still answers', () => {
+    const many = Array.from({ length: 10_000 }, (_, n) => `Option ${n}`);
+    openQuiz('Many', [quiz('Many', [question('Which one?', many, 'Option 1')])]);
+    expect(options().length).toBeLessThan(50);
+
+    tap('Option 1');
+    expect(options().slice(0, 3).map((option) => option.mark)).toEqual([null, 'Right answer', null]);
+  });
+
   it('counts the right answers of a whole run, the score taken at each answer', async () => {
     openQuiz('Q', [quiz('Q', [colours, birds, night])]);
     for (const answer of ['Red', 'Owl', 'Dusk']) {
@@ -189,6 +232,12 @@ describe('Quiz', () => {
   it.each([
     { name: 'a quiz that is not there', title: 'Missing', quizzes: [quiz('Night', [night])], message: 'This quiz cannot be found.' },
     { name: 'a quiz without questions', title: 'Empty', quizzes: [quiz('Empty', [])], message: 'This quiz has no questions.' },
+    {
+      name: 'a quiz with a question that offers no choice',
+      title: 'Dead end',
+      quizzes: [quiz('Dead end', [colours, question('Nothing to pick', [], 'A')])],
+      message: 'This quiz has a question without answers.',
+    },
   ])('shows a short message and the way back for $name', async ({ title, quizzes, message }) => {
     openQuiz(title, quizzes);
     expect(screen.getByText(message)).toBeOnTheScreen();

@@ -11,5 +11,9 @@ export function Quiz() {
   const quiz = quizzes.find((entry) => entry.quizName === quizTitle);
   if (!quiz) return <NothingToShow message="This quiz cannot be found." />;
   if (quiz.questions.length === 0) return <NothingToShow message="This quiz has no questions." />;
+  // A question without a choice would hold the run there for good.
+  if (quiz.questions.some((entry) => entry.answers.length === 0)) {
+    return <NothingToShow message="This quiz has a question without answers." />;
+  }
   return <QuizRun type={quiz.type} questions={quiz.questions} />;
 }

@@ -22,21 +22,22 @@ type Props = {
 
 export function QuizCard({ featured, quizName, quizDesc, quizPrev, quizDifficulty, quizQuestions, style, onPress }: Props) {
   const name = clipCatalogText(quizName, 'title');
+  const desc = clipCatalogText(quizDesc, 'description');
+  const count = `${clipCatalogText(String(quizQuestions), 'title')} Q`;
   const marks = Math.min(quizDifficulty, MAX_DIFFICULTY_MARKS);
+  // Everything the card shows, in the order it is drawn, so the label holds the visible
+  // text and still begins with the name.
+  const label = [name, desc, count, featured ? 'Featured' : '', `difficulty ${quizDifficulty}`].filter((part) => part !== '').join(', ');
   return (
-    <TouchableOpacity style={[styles.card, style]} onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
-      <CatalogImage uri={quizPrev} style={styles.picture} />
-      {featured ? (
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>Featured</Text>
-        </View>
-      ) : null}
+    <TouchableOpacity style={[styles.card, style]} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      <CatalogImage uri={quizPrev} style={styles.picture} accessibilityLabel={`Picture of ${name}`} />
+      {/* Each text that another follows ends in a space, so they stay words apart where a page's text is read joined up. */}
       <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={1}>
-          {name}
+        <Text style={styles.name} numberOfLines={2}>
+          {`${name} `}
         </Text>
         <Text style={styles.desc} numberOfLines={2}>
-          {clipCatalogText(quizDesc, 'description')}
+          {`${desc} `}
         </Text>
         <View style={styles.footer}>
           <View style={styles.marks} accessible accessibilityLabel={`Difficulty ${quizDifficulty}`}>
@@ -45,10 +46,16 @@ export function QuizCard({ featured, quizName, quizDesc, quizPrev, quizDifficult
             ))}
           </View>
           <Text style={styles.count} numberOfLines={1}>
-            {`${clipCatalogText(String(quizQuestions), 'title')} Q`}
+            {featured ? `${count} ` : count}
           </Text>
         </View>
       </View>
+      {featured ? (
+        // Drawn last, over the picture's corner.
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>Featured</Text>
+        </View>
+      ) : null}
     </TouchableOpacity>
   );
 }
@@ -67,9 +74,11 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   badgeText: { color: Palette.white, fontFamily: fonts.bold, fontSize: 12, lineHeight: 16 },
-  body: { flex: 1, paddingHorizontal: 10, paddingTop: 8, paddingBottom: 10 },
-  name: { color: Palette.white, fontFamily: fonts.bold, fontSize: 15, lineHeight: 20 },
-  desc: { color: Palette.hint, fontFamily: fonts.regular, fontSize: 12, lineHeight: 16, marginTop: 2 },
+  // Below the picture stand 100 points: two lines of name, two of description and the
+  // bottom row fit them, so neither is cut to one line on a narrow card.
+  body: { flex: 1, paddingHorizontal: 10, paddingTop: 6, paddingBottom: 8 },
+  name: { color: Palette.white, fontFamily: fonts.bold, fontSize: 14, lineHeight: 18 },
+  desc: { color: Palette.hint, fontFamily: fonts.regular, fontSize: 12, lineHeight: 15, marginTop: 2 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 'auto', gap: 8 },
   marks: { flexDirection: 'row', gap: 2, minHeight: 14 },
   mark: { width: 14, height: 14 },

@@ -1,9 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { QuizEntry, QuizQuestionEntry } from '@/catalog/schemas';
+import { clipCatalogText } from '@/components/clipCatalogText';
+import { LiveAnnouncement, type Announcement } from '@/components/LiveAnnouncement';
+import { useListWindow } from '@/components/useListWindow';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useTimeouts } from '@/screens/shared/useTimeouts';
 import { Palette } from '@/theme/Palette';
@@ -15,6 +18,21 @@ import { QuizResult } from './QuizResult';
 import { backgroundFor, markFor, recordAnswer, type AnswerRecord } from './quizMarks';
 
 const REVEAL_MS = 3000;
+// An option's least height and the gap below it. A catalog may offer thousands of
+// options; the list draws those near the ones in view.
+const OPTION_ROW_LENGTH = 56 + 12;
+
+function outcomeOf(position: number, record: AnswerRecord | undefined): Announcement | undefined {
+  if (!record) return undefined;
+  const text = record.isCorrect
+    ? 'Right answer.'
+    : `Wrong answer. The right answer is ${clipCatalogText(record.correctAnswer, 'description')}.`;
+  return { id: position, text };
+}
+
+function OptionGap() {
+  return <View style={styles.gap} />;
+}
 
 type Props = {
   type: QuizEntry['type'];
@@ -29,7 +47,11 @@ export function QuizRun({ type, questions }: Props) {
   const [score, setScore] = useState(0);
   const [answerRecords, setAnswerRecords] = useState<ReadonlyMap<number, AnswerRecord>>(new Map());
   const [isRevealing, setIsRevealing] = useState(false);
+  // Two presses can arrive before the render that disables the options; the second
+  // must see the first at once, not what the last render saw.
+  const answered = useRef(new Set<number>());
   const runLater = useTimeouts();
+  const listWindow = useListWindow(OPTION_ROW_LENGTH);
 
   const total = questions.length;
   const progress = (currentIndex + 1) / total;
@@ -37,15 +59,16 @@ export function QuizRun({ type, questions }: Props) {
   const record = answerRecords.get(currentIndex);
 
   function handleAnswer(answer: string) {
-    if (!current || answerRecords.has(currentIndex)) return;
-    const answered = currentIndex;
+    if (!current || answered.current.has(currentIndex)) return;
+    const position = currentIndex;
+    answered.current.add(position);
     const given = recordAnswer(answer, current.correct_answer);
     if (given.isCorrect) setScore((value) => value + 1);
-    setAnswerRecords((records) => new Map(records).set(answered, given));
+    setAnswerRecords((records) => new Map(records).set(position, given));
     setIsRevealing(true);
     runLater(() => {
-      if (answered < total - 1) {
-        setCurrentIndex(answered + 1);
+      if (position < total - 1) {
+        setCurrentIndex(position + 1);
         setIsRevealing(false);
       } else {
         setPhase('result');
@@ -82,25 +105,34 @@ export function QuizRun({ type, questions }: Props) {
         <QuizHeader number={currentIndex + 1} total={total} progress={progress} />
         {current && knownType ? (
           // A long question scrolls with its options rather than pushing them off the screen.
-          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-            <QuizQuestion type={type} question={current.question} />
-            <View style={styles.options}>
-              {current.answers.map((option, index) => (
-                <QuizOption
-                  // Options may repeat a text; their position tells them apart.
-                  key={index}
-                  text={option}
-                  withPicture={type === 'photo'}
-                  backgroundColor={getBackgroundColor(index)}
-                  mark={renderIcon(index)}
-                  disabled={record !== undefined}
-                  onPress={() => handleAnswer(option)}
-                />
-              ))}
-            </View>
-          </ScrollView>
+          <FlatList
+            style={styles.body}
+            contentContainerStyle={styles.bodyContent}
+            ListHeaderComponent={
+              <View style={styles.question}>
+                <QuizQuestion type={type} question={current.question} />
+              </View>
+            }
+            data={current.answers}
+            // Options may repeat a text; their position tells them apart.
+            keyExtractor={(_option, index) => `${currentIndex}-${index}`}
+            extraData={record}
+            renderItem={({ item: option, index }) => (
+              <QuizOption
+                text={option}
+                withPicture={type === 'photo'}
+                backgroundColor={getBackgroundColor(index)}
+                mark={renderIcon(index)}
+                disabled={record !== undefined}
+                onPress={() => handleAnswer(option)}
+              />
+            )}
+            ItemSeparatorComponent={OptionGap}
+            {...listWindow}
+          />
         ) : null}
       </View>
+      <LiveAnnouncement announcement={outcomeOf(currentIndex, record)} />
     </SafeAreaView>
   );
 }
@@ -110,5 +142,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 20 },
   body: { flexGrow: 0, flexShrink: 1 },
   bodyContent: { paddingBottom: 4 },
-  options: { gap: 12, paddingTop: 24 },
+  question: { paddingBottom: 24 },
+  gap: { height: 12 },
 });

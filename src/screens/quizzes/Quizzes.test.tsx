@@ -80,13 +80,14 @@ describe('Quizzes', () => {
     await waitFor(() => expect(cards()).toHaveLength(5));
     const full = layout.quizFullCardWidth;
     const half = layout.quizGridCardWidth;
-    expect(half * 2).toBe(full);
+    // The two cards of a row leave a gutter between them.
+    expect(half * 2 + 12).toBe(full);
     expect(shownCards()).toEqual([
-      { name: 'Shadows', width: full, featured: true },
-      { name: 'Phobias', width: full, featured: true },
-      { name: 'Classics', width: half, featured: false },
-      { name: 'Folklore', width: half, featured: false },
-      { name: 'Shadows', width: half, featured: false },
+      { name: 'Shadows, About Shadows, 1 Q, Featured, difficulty 1', width: full, featured: true },
+      { name: 'Phobias, About Phobias, 1 Q, Featured, difficulty 3', width: full, featured: true },
+      { name: 'Classics, About Classics, 10 Q, difficulty 0', width: half, featured: false },
+      { name: 'Folklore, About Folklore, ten Q, difficulty 10000', width: half, featured: false },
+      { name: 'Shadows, The grid twin, 1 Q, difficulty 1', width: half, featured: false },
     ]);
   });
 
