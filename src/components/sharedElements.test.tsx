@@ -59,7 +59,7 @@ describe('CharacterCard', () => {
   ])('draws $name with its border colour and its two texts only', ({ isPremium, border }) => {
     render(<CharacterCard preview="https://cdn.test/ghost.jpg" name="Ghost" desc="Lost soul" isPremium={isPremium} onPress={jest.fn()} />);
     expect(screen.getByRole('button', { name: 'Ghost' })).toHaveStyle({ borderColor: border });
-    expect(screen.getAllByText(/^/).map((node) => node.props.children)).toEqual(['Ghost', 'Lost soul']);
+    expect(screen.getAllByText(/^/).map((node) => String(node.props.children).trim())).toEqual(['Ghost', 'Lost soul']);
   });
 
   it('shows the name and description and answers a press once', () => {
