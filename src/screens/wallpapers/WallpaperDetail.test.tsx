@@ -183,6 +183,23 @@ describe('applying a target', () => {
     expect(pending.calls.map((call) => call.target)).toEqual(['system', 'both']);
     expect(screen.getByRole('button', { name: 'Set as Home Screen' })).toBeDisabled();
   });
+  it.each([
+    ['Set as Home Screen', 'Set as Home Screen'],
+    ['Set as Lock Screen', 'Set to Both'],
+  ])('"%s" and "%s" delivered in one task start one apply', async (first, second) => {
+    const pending = createPendingModule();
+    withModule(pending.module);
+    openDetail();
+    const box = openDialog();
+    const buttons = [first, second].map((name) => box.getByRole('button', { name }));
+
+    act(() => buttons.forEach((button) => fireEvent.press(button)));
+    await act(async () => pending.calls[0]?.complete());
+
+    expect(pending.module.setWallpaper).toHaveBeenCalledTimes(1);
+    expect(toast.show).toHaveBeenCalledTimes(1);
+    expect(dialog()).toBeNull();
+  });
 });
 
 describe('leaving the dialog', () => {
