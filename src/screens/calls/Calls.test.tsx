@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { interstitialCover } from '@/services/platform/ads/interstitialCover';
 import { analytics } from '@/services/platform/analytics';
 import { log } from '@/services/platform/log';
 import { installFakeCamera, type FakeCamera } from '@/test/fakeCamera';
@@ -100,6 +101,19 @@ describe('the warning dialog', () => {
     expect(screen.queryByText(WARNING) !== null).toBe(shows);
     expect(await screen.findByRole('button', { name: 'Edda' })).toBeOnTheScreen();
     expect(camera.getPermissionStatus).not.toHaveBeenCalled();
+  });
+
+  it('waits while an interstitial covers the window, and shows once it has closed', async () => {
+    const ad = {};
+    interstitialCover.begin(ad);
+    openCalls();
+    await settle();
+    expect(await screen.findByRole('button', { name: 'Edda' })).toBeOnTheScreen();
+    expect(screen.queryByText(WARNING)).toBeNull();
+
+    act(() => interstitialCover.end(ad));
+
+    expect(screen.getByText(WARNING)).toBeOnTheScreen();
   });
 
   it('shows its message and one button', async () => {

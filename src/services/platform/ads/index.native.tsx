@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AdEventType, BannerAd, BannerAdSize, InterstitialAd, TestIds } from 'react-native-google-mobile-ads';
 
 import { adNetworkReady } from './adNetwork';
+import { interstitialCover } from './interstitialCover';
 import type { AdHostComponent, BannerComponent, StartAds, UseInterstitial } from './types';
 
 // Development builds must never request real ads, and a build without its own
@@ -42,17 +43,24 @@ export const useInterstitial: UseInterstitial = (unitId) => {
         setIsClosed(false);
       }),
       // A failed load leaves no ad; the gated steps go on without one.
+      // An ad that fails while showing no longer covers the app either.
       ad.addAdEventListener(AdEventType.ERROR, () => {
         busy.current = false;
+        interstitialCover.end(ad);
         setIsLoaded(false);
       }),
       ad.addAdEventListener(AdEventType.OPENED, () => setIsLoaded(false)),
       ad.addAdEventListener(AdEventType.CLOSED, () => {
         busy.current = false;
+        interstitialCover.end(ad);
         setIsClosed(true);
       }),
     ];
-    return () => unsubscribers.forEach((unsubscribe) => unsubscribe());
+    return () => {
+      unsubscribers.forEach((unsubscribe) => unsubscribe());
+      // Without its listeners no close would arrive; nothing may wait on it for ever.
+      interstitialCover.end(ad);
+    };
   }, [ad]);
 
   const load = useCallback(() => {
@@ -71,8 +79,15 @@ export const useInterstitial: UseInterstitial = (unitId) => {
     load();
   }, [networkReady, load]);
 
+  // Covering from the call on: the screen under the ad opens before the SDK reports it open.
   const show = useCallback(async () => {
-    await ad.show();
+    interstitialCover.begin(ad);
+    try {
+      await ad.show();
+    } catch (error) {
+      interstitialCover.end(ad);
+      throw error;
+    }
   }, [ad]);
 
   return { isLoaded, isClosed, load, show };
