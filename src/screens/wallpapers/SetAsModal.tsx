@@ -119,7 +119,8 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: 20,
   },
-  close: { position: 'absolute', top: 10, right: 10, zIndex: 1, padding: 6 },
+  // 44 × 44 to the touch, with the icon where it has always been drawn (16 from the corner).
+  close: { position: 'absolute', top: 5, right: 5, zIndex: 1, padding: 11 },
   closeIcon: { width: 22, height: 22 },
   splash: { width: 56, height: 56, marginBottom: 8 },
   title: { color: Colors.setAsSplash, fontFamily: fonts.bold, fontSize: 20, lineHeight: 26, marginTop: 4 },
