@@ -55,3 +55,11 @@ export function asServedTo(origin: string | undefined, sampleUrl: string): strin
   if (origin === undefined) throw new Error('the browser tests run against a baseURL');
   return rewriteOrigin(sampleUrl, new URL(origin).origin);
 }
+
+/** A Home card, named by its title and then its subtitle. */
+export function homeCard(page: Page, title: string) {
+  return page.getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `) });
+}
+
+/** The figures every wallpaper tile shows after its title, and names it by. */
+export const WALLPAPER_TILE_FIGURES = ', 1.2k, 890';

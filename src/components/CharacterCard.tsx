@@ -7,6 +7,7 @@ import { Palette } from '@/theme/Palette';
 
 import { CatalogImage } from './CatalogImage';
 import { clipCatalogText } from './clipCatalogText';
+import { labelOf, readApart } from './readApart';
 
 type Props = {
   preview: string;
@@ -18,12 +19,13 @@ type Props = {
 
 export function CharacterCard({ preview, name, desc, isPremium = false, onPress }: Props) {
   const shownName = clipCatalogText(name);
+  const shownDesc = clipCatalogText(desc, 'description');
   return (
     <TouchableOpacity
       style={[styles.tile, { borderColor: isPremium ? Palette.primary : Palette.hint }]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={shownName}
+      accessibilityLabel={labelOf(shownName, shownDesc)}
     >
       <View style={styles.picture}>
         <CatalogImage uri={preview} style={styles.pictureImage} />
@@ -35,10 +37,10 @@ export function CharacterCard({ preview, name, desc, isPremium = false, onPress 
         />
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={2}>
-            {shownName}
+            {readApart(shownName)}
           </Text>
           <Text style={styles.desc} numberOfLines={3}>
-            {clipCatalogText(desc, 'description')}
+            {shownDesc}
           </Text>
         </View>
       </View>

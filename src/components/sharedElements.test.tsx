@@ -73,7 +73,7 @@ describe('CharacterCard', () => {
     render(<CharacterCard preview="https://cdn.test/ghost.jpg" name="Ghost" desc="Lost soul" onPress={onPress} />);
     expect(screen.getByText('Lost soul')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Ghost' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ghost, Lost soul' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -81,8 +81,10 @@ describe('CharacterCard', () => {
     render(<CharacterCard preview="" name={'N'.repeat(100_000)} desc={'d'.repeat(100_000)} onPress={jest.fn()} />);
     const name = screen.getByText(/^N+…$/);
     const desc = screen.getByText(/^d+…$/);
-    expect(String(name.props.children)).toHaveLength(CATALOG_TEXT_LIMITS.title);
-    expect(String(desc.props.children)).toHaveLength(CATALOG_TEXT_LIMITS.description);
-    expect(screen.getByRole('button').props.accessibilityLabel).toBe(name.props.children);
+    const shownName = String(name.props.children).trimEnd();
+    const shownDesc = String(desc.props.children);
+    expect(shownName).toHaveLength(CATALOG_TEXT_LIMITS.title);
+    expect(shownDesc).toHaveLength(CATALOG_TEXT_LIMITS.description);
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(`${shownName}, ${shownDesc}`);
   });
 });

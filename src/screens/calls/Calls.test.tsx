@@ -54,7 +54,8 @@ describe('the character grid', () => {
     openCalls({ hasSeenCallWarning: 'true' });
     expect(screen.getByText('Video Call')).toBeOnTheScreen();
     expect(screen.getByText('Choose Character')).toBeOnTheScreen();
-    await waitFor(() => expect(cardNames()).toEqual(['Nurse Ilsa', 'Harrow', 'Edda']));
+    // Each card is named by both its texts.
+    await waitFor(() => expect(cardNames()).toEqual(['Nurse Ilsa, Night shift', 'Harrow, North field', 'Edda, The well']));
   });
 
   it('opens the incoming call with the entry, tracking the choice without waiting for it', async () => {
@@ -62,7 +63,7 @@ describe('the character grid', () => {
     jest.mocked(analytics.logEvent).mockImplementationOnce(() => new Promise<void>((resolve) => (finishSend = resolve)));
     openCalls({ hasSeenCallWarning: 'true' });
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Harrow' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Harrow, North field' }));
 
     expect(analytics.logEvent).toHaveBeenCalledWith('character_selected_to_call', { call_character: 'Harrow' });
     expect(await screen.findByTestId('route-probe')).toHaveTextContent(
@@ -77,7 +78,7 @@ describe('the character grid', () => {
     jest.mocked(analytics.logEvent).mockRejectedValueOnce(failure);
     openCalls({ hasSeenCallWarning: 'true' });
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Nurse Ilsa' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Nurse Ilsa, Night shift' }));
 
     expect(await screen.findByTestId('route-probe')).toHaveTextContent(/^CallPreview /);
     await waitFor(() => expect(log.error).toHaveBeenCalledWith('Error logging character selection', failure));
@@ -99,7 +100,7 @@ describe('the warning dialog', () => {
     await settle();
 
     expect(screen.queryByText(WARNING) !== null).toBe(shows);
-    expect(await screen.findByRole('button', { name: 'Edda' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Edda, The well' })).toBeOnTheScreen();
     expect(camera.getPermissionStatus).not.toHaveBeenCalled();
   });
 
@@ -108,7 +109,7 @@ describe('the warning dialog', () => {
     interstitialCover.begin(ad);
     openCalls();
     await settle();
-    expect(await screen.findByRole('button', { name: 'Edda' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Edda, The well' })).toBeOnTheScreen();
     expect(screen.queryByText(WARNING)).toBeNull();
 
     act(() => interstitialCover.end(ad));

@@ -53,7 +53,8 @@ function ignoreBack() {}
 
 export function SetAsModal({ visible, onClose, onHome, onLock, onBoth, isApplying }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
+    // On the web the modal layer itself is the dialog, named here.
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack} aria-label="Choose Your Fate">
       <View style={styles.screen}>
         <Pressable
           style={styles.backdrop}
@@ -62,7 +63,7 @@ export function SetAsModal({ visible, onClose, onHome, onLock, onBoth, isApplyin
           accessibilityRole="button"
           accessibilityLabel="Close the dialog"
         />
-        <View style={styles.box} role="dialog" aria-label="Choose Your Fate">
+        <View style={styles.box}>
           <TouchableOpacity
             style={styles.close}
             onPress={onClose}

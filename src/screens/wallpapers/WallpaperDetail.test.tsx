@@ -63,7 +63,7 @@ function openDetail(params: object = { id: 'w2', img: IMG }) {
 }
 
 function dialog() {
-  return screen.queryByLabelText('Choose Your Fate');
+  return screen.queryByText('Choose Your Fate') === null ? null : screen.UNSAFE_getByType(Modal);
 }
 
 function openDialog() {
@@ -211,7 +211,7 @@ describe('leaving the dialog', () => {
 
     fireEvent.press(
       control === 'Close'
-        ? within(screen.getByLabelText('Choose Your Fate')).getByRole('button', { name: 'Close' })
+        ? within(screen.UNSAFE_getByType(Modal)).getByRole('button', { name: 'Close' })
         : screen.getByRole('button', { name: control }),
     );
 
