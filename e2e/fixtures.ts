@@ -56,9 +56,14 @@ export function asServedTo(origin: string | undefined, sampleUrl: string): strin
   return rewriteOrigin(sampleUrl, new URL(origin).origin);
 }
 
+/** A card or row named by its first text and then the others it shows (a Home card, a menu row, a character). */
+export function controlNamedFirst(page: Page, first: string) {
+  return page.getByRole('button', { name: new RegExp(`^${first.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `) });
+}
+
 /** A Home card, named by its title and then its subtitle. */
 export function homeCard(page: Page, title: string) {
-  return page.getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `) });
+  return controlNamedFirst(page, title);
 }
 
 /** The figures every wallpaper tile shows after its title, and names it by. */
