@@ -55,3 +55,16 @@ export function asServedTo(origin: string | undefined, sampleUrl: string): strin
   if (origin === undefined) throw new Error('the browser tests run against a baseURL');
   return rewriteOrigin(sampleUrl, new URL(origin).origin);
 }
+
+/** A card or row named by its first text and then the others it shows (a Home card, a menu row, a character). */
+export function controlNamedFirst(page: Page, first: string) {
+  return page.getByRole('button', { name: new RegExp(`^${first.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `) });
+}
+
+/** A Home card, named by its title and then its subtitle. */
+export function homeCard(page: Page, title: string) {
+  return controlNamedFirst(page, title);
+}
+
+/** The figures every wallpaper tile shows after its title, and names it by. */
+export const WALLPAPER_TILE_FIGURES = ', 1.2k, 890';

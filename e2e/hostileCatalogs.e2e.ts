@@ -1,7 +1,7 @@
 import type { Download, Locator, Page } from '@playwright/test';
 
 import { clipCatalogText } from '../src/components/clipCatalogText';
-import { expect, tab, test, type ConsoleLog } from './fixtures';
+import { expect, homeCard, tab, test, type ConsoleLog } from './fixtures';
 import {
   entryControl,
   expectStoredCopy,
@@ -42,7 +42,7 @@ const MENU = { path: '/menu', heading: 'Menu' };
 
 function fromHomeCard(card: string) {
   return async (page: Page) => {
-    await page.getByRole('button', { name: card, exact: true }).click();
+    await homeCard(page, card).click();
   };
 }
 

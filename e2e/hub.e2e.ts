@@ -47,7 +47,7 @@ test.describe('the Home cards', () => {
     { card: 'Horror Quizzes', screen: 'Quizzes', view: 'Quizzes' },
   ];
 
-  // Past the call list's one-time warning: its dialog lies over the web's stand-in ad.
+  // Past the call list's one-time warning, which would show once the ad has closed.
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => window.localStorage.setItem('hasSeenCallWarning', 'true'));
   });

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { expect, openAsReturningUser, sampleDocument, tab, test } from './fixtures';
+import { expect, homeCard as homeCardOf, openAsReturningUser, sampleDocument, tab, test } from './fixtures';
 import { closeAlert, closeAnyAd, closeTop, heading, walkOnboarding } from './fixtures/screens';
 
 // No content host at all, and media that fail in every way a host can fail them:
@@ -29,7 +29,7 @@ const LISTS = [
 
 async function homeCard(page: Page, card: string) {
   await tab(page, 'Home').click();
-  await page.getByRole('button', { name: card, exact: true }).click();
+  await homeCardOf(page, card).click();
   await closeAnyAd(page);
 }
 

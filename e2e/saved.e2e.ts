@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openAsReturningUser, sampleDocument, tab, test } from './fixtures';
+import { expect, openAsReturningUser, sampleDocument, tab, test, WALLPAPER_TILE_FIGURES } from './fixtures';
 
 type SampleSound = { id: number | string; title: string; duration: string };
 type SampleWallpaper = { id: number | string; title: string };
@@ -18,7 +18,7 @@ function soundRow(page: Page, entry: SampleSound) {
 }
 
 function wallpaperTile(page: Page, entry: SampleWallpaper) {
-  return page.getByRole('button', { name: entry.title, exact: true });
+  return page.getByRole('button', { name: `${entry.title}${WALLPAPER_TILE_FIGURES}`, exact: true });
 }
 
 async function closeAlert(page: Page, title: string) {

@@ -1,5 +1,5 @@
 import { boxOf, contains, innerBoxOf, overlaps, visibleBoxOf, type Box } from './boxes';
-import { expect, openAsReturningUser, sampleDocument, tab, test } from './fixtures';
+import { expect, homeCard, openAsReturningUser, sampleDocument, tab, test } from './fixtures';
 
 type SampleSound = { id: number | string; title: string; duration: string; path: string };
 
@@ -17,7 +17,7 @@ test.describe('a 320 × 568 phone', () => {
 
     const cards: Box[] = [];
     for (const title of HOME_CARDS) {
-      const card = page.getByRole('button', { name: title, exact: true });
+      const card = homeCard(page, title);
       const box = await boxOf(card);
       // The gradient is the card's one child view, and fills it inside its border.
       const gradient = await boxOf(card.locator('> div').first());

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sampleDocument, tab, test, type ConsoleLog } from './fixtures';
+import { expect, homeCard, sampleDocument, tab, test, WALLPAPER_TILE_FIGURES, type ConsoleLog } from './fixtures';
 import { keptCopy, type CatalogName } from './fixtures/hostileCatalogs';
 import { closeAlert, closeAnyAd, closeTop, heading, walkOnboarding } from './fixtures/screens';
 import { refusalsLogged, refuseStorage, seedStorage, storedByBrowser, type StorageFault } from './fixtures/storageFaults';
@@ -78,7 +78,7 @@ test('with site data blocked outright, a first visit gets in, shows every list a
   await closeAlert(page, 'Added to Favorites');
   await closeTop(page);
   await tab(page, 'Wallpapers').click();
-  await expect(page.getByRole('button', { name: String(nth(wallpapers, 0).title), exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: `${String(nth(wallpapers, 0).title)}${WALLPAPER_TILE_FIGURES}`, exact: true })).toBeVisible();
   await tab(page, 'Menu').click();
   await page.getByRole('button', { name: 'Saved Items' }).click();
 
@@ -89,7 +89,7 @@ test('with site data blocked outright, a first visit gets in, shows every list a
 test.describe('the call warning flag', () => {
   async function openCalls(page: Page) {
     await page.goto('/');
-    await page.getByRole('button', { name: 'Video Call', exact: true }).click();
+    await homeCard(page, 'Video Call').click();
     await expect(heading(page, 'Video Call')).toBeVisible();
   }
 
@@ -128,7 +128,7 @@ test.describe('the favourite lists', () => {
   for (const { key, route, samples, savedTab } of kinds) {
     const first = nth(samples, 0);
     const second = nth(samples, 1);
-    const savedLabel = (sample: Sample) => (sample.duration ? `${sample.title}, ${sample.duration}` : String(sample.title));
+    const savedLabel = (sample: Sample) => (sample.duration ? `${sample.title}, ${sample.duration}` : `${sample.title}${WALLPAPER_TILE_FIGURES}`);
 
     async function addSecondAndOpenSaved(page: Page) {
       await page.goto(address(route, second.id));

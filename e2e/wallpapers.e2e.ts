@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openAsReturningUser, sampleDocument, tab, test, testAdLoaded } from './fixtures';
+import { expect, openAsReturningUser, sampleDocument, tab, test, testAdLoaded, WALLPAPER_TILE_FIGURES } from './fixtures';
 
 type SampleWallpaper = { id: number | string; title: string; image: string };
 
@@ -17,7 +17,7 @@ function fileName(url: string) {
 }
 
 function tile(page: Page, wallpaper: SampleWallpaper) {
-  return page.getByRole('button', { name: wallpaper.title, exact: true });
+  return page.getByRole('button', { name: `${wallpaper.title}${WALLPAPER_TILE_FIGURES}`, exact: true });
 }
 
 async function openGallery(page: Page) {
@@ -134,7 +134,7 @@ test('the set-as dialog closes by its close control and by its backdrop, setting
   for (const close of ['Close', 'Close the dialog']) {
     await page.getByRole('button', { name: 'Set as wallpaper' }).click();
     await expect(setAsDialog(page)).toBeVisible();
-    if (close === 'Close') await setAsDialog(page).getByRole('button', { name: close }).click();
+    if (close === 'Close') await setAsDialog(page).getByRole('button', { name: close, exact: true }).click();
     // The backdrop lies around the box: a tap near the top of the screen lands on it.
     else await page.getByRole('button', { name: close }).click({ position: { x: 20, y: 40 } });
     await expect(setAsDialog(page)).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sampleDocument, tab, test } from './fixtures';
+import { controlNamedFirst, expect, sampleDocument, tab, test, WALLPAPER_TILE_FIGURES } from './fixtures';
 import { closeAlert, closeAnyAd, closeTop, heading, walkOnboarding } from './fixtures/screens';
 
 // One run from a fresh install over every edge of the navigation map and every
@@ -90,12 +90,8 @@ const SCREENS: Record<string, (page: Page) => ReturnType<Page['getByRole']>> = {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** A character or quiz card, whose label leads with its name and goes on with the rest it shows. */
-const entryCard = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `) });
-
 async function card(page: Page, name: string) {
-  await button(page, name).click();
+  await controlNamedFirst(page, name).click();
   await closeAnyAd(page);
 }
 
@@ -145,48 +141,48 @@ test('the whole app, from a fresh install over every route and every way back', 
   await walk('tab bar: Home', 'Home', () => tab(page, 'Home').click());
 
   await walk('Home: card "Video Call"', 'Calls', async () => {
-    await button(page, 'Video Call').click();
+    await controlNamedFirst(page, 'Video Call').click();
     // The one-time warning lies over the stand-in ad on the web.
     await button(page, 'Understood').click();
     await closeAnyAd(page);
   });
-  await walk('Calls: a character card', 'CallPreview', () => entryCard(page, ringing.name).click());
+  await walk('Calls: a character card', 'CallPreview', () => controlNamedFirst(page, ringing.name).click());
   await walk('CallPreview: decline', 'Calls', () => button(page, 'Decline').click());
-  await walk('Calls: a character card', 'CallPreview', () => entryCard(page, ringing.name).click());
+  await walk('Calls: a character card', 'CallPreview', () => controlNamedFirst(page, ringing.name).click());
   await walk('CallPreview: the ringtone plays to its end', 'Home', async () => {}, { waitMs: PLAYS_OUT_MS });
   await walk('Home: card "Video Call"', 'Calls', () => card(page, 'Video Call'));
-  await walk('Calls: a character card', 'CallPreview', () => entryCard(page, ringing.name).click());
+  await walk('Calls: a character card', 'CallPreview', () => controlNamedFirst(page, ringing.name).click());
   await walk('CallPreview: accept', 'CallScreen', () => button(page, 'Accept').click());
   await walk('CallScreen: the end-call control', 'Home', () => button(page, 'End call').click());
   await walk('Home: card "Video Call"', 'Calls', () => card(page, 'Video Call'));
-  await walk('Calls: a character card', 'CallPreview', () => entryCard(page, shortVideo.name).click());
+  await walk('Calls: a character card', 'CallPreview', () => controlNamedFirst(page, shortVideo.name).click());
   await walk('CallPreview: accept', 'CallScreen', () => button(page, 'Accept').click());
   await walk('CallScreen: the end of the video', 'Home', async () => {}, { waitMs: PLAYS_OUT_MS });
   await walk('Home: card "Video Call"', 'Calls', () => card(page, 'Video Call'));
   await walk('Calls: close', 'Home', () => closeTop(page));
 
   await walk('Home: card "Chat"', 'Chats', () => card(page, 'Chat'));
-  await walk('Chats: a character card', 'Chat', () => entryCard(page, chat.name).click());
+  await walk('Chats: a character card', 'Chat', () => controlNamedFirst(page, chat.name).click());
   await walk('Chat: close', 'Chats', () => closeTop(page));
   await walk('Chats: close', 'Home', () => closeTop(page));
 
   await walk('Home: card "Horror Quizzes"', 'Quizzes', () => card(page, 'Horror Quizzes'));
-  await walk('Quizzes: a featured quiz', 'Quiz', () => entryCard(page, featured.quizName).click());
+  await walk('Quizzes: a featured quiz', 'Quiz', () => controlNamedFirst(page, featured.quizName).click());
   await walk('Quiz: close', 'Quizzes', () => closeTop(page));
-  await walk('Quizzes: a quiz of the grid', 'Quiz', () => entryCard(page, shortestInGrid.quizName).click());
+  await walk('Quizzes: a quiz of the grid', 'Quiz', () => controlNamedFirst(page, shortestInGrid.quizName).click());
   await answerEveryQuestion(page, shortestInGrid);
   await walk('Quiz: "Back to Quizzes"', 'Quizzes', () => button(page, 'Back to Quizzes').click());
   await walk('Quizzes: close', 'Home', () => closeTop(page));
 
   await walk('tab bar: Menu', 'Menu', () => tab(page, 'Menu').click());
-  await walk('Menu: "Saved Items"', 'Saved', () => button(page, 'Saved Items').click());
+  await walk('Menu: "Saved Items"', 'Saved', () => controlNamedFirst(page, 'Saved Items').click());
   await walk('Saved: a sound row', 'SoundDetail', () => button(page, `${sound.title}, ${sound.duration}`).click());
   await walk('SoundDetail: close', 'Saved', () => closeTop(page));
   await page.getByRole('tablist', { name: 'Saved items' }).getByRole('tab', { name: 'Wallpapers' }).click();
-  await walk('Saved: a wallpaper tile', 'WallpaperDetail', () => button(page, wallpaper.title).click());
+  await walk('Saved: a wallpaper tile', 'WallpaperDetail', () => button(page, `${wallpaper.title}${WALLPAPER_TILE_FIGURES}`).click());
   await walk('WallpaperDetail: close', 'Saved', () => closeTop(page));
   await walk('Saved: close', 'Menu', () => closeTop(page));
-  await walk('Menu: "Return to Main"', 'Home', () => button(page, 'Return to Main').click());
+  await walk('Menu: "Return to Main"', 'Home', () => controlNamedFirst(page, 'Return to Main').click());
   await walk('tab bar: Sounds', 'Sounds', () => tab(page, 'Sounds').click());
   await walk('tab bar: Wallpapers', 'Wallpapers', () => tab(page, 'Wallpapers').click());
   await walk('tab bar: Home', 'Home', () => tab(page, 'Home').click());

@@ -10,7 +10,8 @@ type Props = {
 };
 
 // A picture named by a catalog. One that fails to load leaves its frame empty
-// and everything around it usable.
+// and everything around it usable. Without a label it is decoration (the control
+// around it is named), and the browser is told so with an empty text alternative.
 export function CatalogImage({ uri, style, accessibilityLabel, fit = 'cover' }: Props) {
   return (
     <Image
@@ -18,7 +19,8 @@ export function CatalogImage({ uri, style, accessibilityLabel, fit = 'cover' }: 
       style={style}
       contentFit={fit}
       accessible={accessibilityLabel !== undefined}
-      accessibilityLabel={accessibilityLabel}
+      // The browser's text alternative; empty marks a decoration.
+      accessibilityLabel={accessibilityLabel ?? ''}
     />
   );
 }

@@ -7,6 +7,7 @@ import { Palette } from '@/theme/Palette';
 
 import { CatalogImage } from './CatalogImage';
 import { clipCatalogText } from './clipCatalogText';
+import { labelOf, readApart } from './readApart';
 
 type Props = {
   preview: string;
@@ -19,14 +20,12 @@ type Props = {
 export function CharacterCard({ preview, name, desc, isPremium = false, onPress }: Props) {
   const shownName = clipCatalogText(name);
   const shownDesc = clipCatalogText(desc, 'description');
-  // The label holds the visible text, in the order the card shows it.
-  const label = shownDesc === '' ? shownName : `${shownName}, ${shownDesc}`;
   return (
     <TouchableOpacity
       style={[styles.tile, { borderColor: isPremium ? Palette.primary : Palette.hint }]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={labelOf(shownName, shownDesc)}
     >
       <View style={styles.picture}>
         <CatalogImage uri={preview} style={styles.pictureImage} accessibilityLabel={`Picture of ${shownName}`} />
@@ -38,8 +37,7 @@ export function CharacterCard({ preview, name, desc, isPremium = false, onPress 
         />
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={2}>
-            {/* The space keeps the name a word apart from the description where a page's text is read joined up. */}
-            {`${shownName} `}
+            {readApart(shownName)}
           </Text>
           <Text style={styles.desc} numberOfLines={3}>
             {shownDesc}

@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -9,6 +10,14 @@ const SIZE = 48;
 /** How far down from the top of its holder the button reaches; content that must stay clear of it starts lower. */
 export const CLOSE_BUTTON_REACH = EDGE_GAP + SIZE;
 
+/** Where a CloseButton's holder (a list screen's frame) puts it instead of its own edge gaps. */
+export const CloseButtonPlacement = createContext<StyleProp<ViewStyle>>(undefined);
+
+/** The placement that centres the button on a line of `lineHeight` at the top of its holder, in the top right corner. */
+export function besideLine(lineHeight: number): ViewStyle {
+  return { top: (lineHeight - SIZE) / 2, right: 0 };
+}
+
 type Props = {
   /** Replaces going back one screen. */
   onPress?: () => void;
@@ -17,13 +26,14 @@ type Props = {
 
 export function CloseButton({ onPress, style }: Props) {
   const navigation = useAppNavigation();
+  const placement = useContext(CloseButtonPlacement);
   function handleClose() {
     if (onPress) onPress();
     else navigation.goBack();
   }
   return (
     <TouchableOpacity
-      style={[styles.button, style]}
+      style={[styles.button, placement, style]}
       onPress={handleClose}
       accessibilityRole="button"
       accessibilityLabel="Close"

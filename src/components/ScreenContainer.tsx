@@ -5,14 +5,19 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { fonts } from '@/theme/fonts';
 import { Palette } from '@/theme/Palette';
 
+import { besideLine, CloseButtonPlacement } from './CloseButton';
+
+const TITLE_LINE_HEIGHT = 32;
+
 type Props = {
   title?: string;
   subtitle?: string;
   children?: ReactNode;
 };
 
-// The content stands in the column itself, so a CloseButton among it sits in the
-// column's top right corner, and a list fills the rest of the column.
+// The content stands in the column itself, so a list fills the rest of the column
+// and a CloseButton among it sits in the column's top right corner, centred on the
+// title's line (without a title, at its own gaps from the corner).
 export function ScreenContainer({ title, subtitle, children }: Props) {
   return (
     <SafeAreaView style={styles.frame}>
@@ -23,7 +28,9 @@ export function ScreenContainer({ title, subtitle, children }: Props) {
           </Text>
         ) : null}
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
-        {children}
+        <CloseButtonPlacement.Provider value={title ? styles.closeBesideTitle : undefined}>
+          {children}
+        </CloseButtonPlacement.Provider>
       </View>
     </SafeAreaView>
   );
@@ -32,7 +39,8 @@ export function ScreenContainer({ title, subtitle, children }: Props) {
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: Palette.background },
   column: { flex: 1, margin: 20 },
-  title: { color: Palette.primary, fontFamily: fonts.semiBold, fontSize: 24, lineHeight: 32 },
+  title: { color: Palette.primary, fontFamily: fonts.semiBold, fontSize: 24, lineHeight: TITLE_LINE_HEIGHT },
+  closeBesideTitle: besideLine(TITLE_LINE_HEIGHT),
   subtitle: {
     color: Palette.hint,
     fontFamily: fonts.bold,

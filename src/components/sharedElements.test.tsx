@@ -67,7 +67,7 @@ describe('CharacterCard', () => {
     render(<CharacterCard preview="https://cdn.test/ghost.jpg" name="Ghost" desc="Lost soul" onPress={onPress} />);
     expect(screen.getByText('Lost soul')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Ghost' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ghost, Lost soul' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -75,7 +75,8 @@ describe('CharacterCard', () => {
     render(<CharacterCard preview="" name={'N'.repeat(100_000)} desc={'d'.repeat(100_000)} onPress={jest.fn()} />);
     const name = screen.getByText(/^N+…$/);
     const desc = screen.getByText(/^d+…$/);
-    const [shownName, shownDesc] = [name, desc].map((text) => String(text.props.children).trim());
+    const shownName = String(name.props.children).trimEnd();
+    const shownDesc = String(desc.props.children);
     expect(shownName).toHaveLength(CATALOG_TEXT_LIMITS.title);
     expect(shownDesc).toHaveLength(CATALOG_TEXT_LIMITS.description);
     expect(screen.getByRole('button').props.accessibilityLabel).toBe(`${shownName}, ${shownDesc}`);

@@ -130,3 +130,23 @@ describe('the ringtone', () => {
     expect(fakeVideos.shown).toHaveLength(2);
   });
 });
+
+describe('two presses delivered in one task', () => {
+  it.each([
+    { presses: ['Decline', 'Decline'], stack: ['HomeMain', 'Calls'], videos: 0 },
+    { presses: ['Accept', 'Accept'], stack: ['HomeMain', 'Calls', 'CallPreview', 'CallScreen'], videos: 1 },
+    { presses: ['Accept', 'Decline'], stack: ['HomeMain', 'Calls', 'CallPreview', 'CallScreen'], videos: 1 },
+    { presses: ['Decline', 'Accept'], stack: ['HomeMain', 'Calls'], videos: 0 },
+  ])('$presses: only the first acts', async ({ presses, stack, videos }) => {
+    const ringtone = await openIncomingCall();
+    await STEPS.load(ringtone);
+    const controls = presses.map((name) => screen.getByRole('button', { name }));
+
+    await act(async () => controls.forEach((control) => fireEvent.press(control)));
+    await settleTabs();
+
+    expect(probedStack().stack).toEqual(stack);
+    expect(fakeVideos.shown).toHaveLength(videos);
+    expect(ringtone.playing).toBe(false);
+  });
+});

@@ -1,4 +1,5 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,7 +20,19 @@ export function CallPreview() {
   const shownName = clipCatalogText(name);
   const stopRingtone = useRingtone(() => navigation.navigateTo('Home'));
 
+  // Set at the first press, before any render, so a second press in the same task
+  // (a double tap, or Accept and Decline together) does nothing; coming back from
+  // the video call makes the buttons answer again.
+  const answered = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      answered.current = false;
+    }, []),
+  );
+
   function handleStop(next: () => void) {
+    if (answered.current) return;
+    answered.current = true;
     stopRingtone();
     next();
   }

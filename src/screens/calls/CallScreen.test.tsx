@@ -69,6 +69,23 @@ describe('the video call', () => {
     const views = jest.mocked(analytics.logScreenView).mock.calls.map(([name]) => name);
     expect(views).toEqual(['Calls', 'CallPreview', 'CallScreen', 'Home']);
   });
+
+  it.each([
+    { name: 'two presses of the end-call button', second: () => fireEvent.press(screen.getByRole('button', { name: 'End call' })) },
+    { name: 'a press as the video ends', second: () => fakeVideos.latest().end() },
+  ])('$name in one task end the call once', async ({ second }) => {
+    const video = await openVideoCall();
+    const endCall = screen.getByRole('button', { name: 'End call' });
+
+    await act(async () => {
+      fireEvent.press(endCall);
+      second();
+    });
+    await settleTabs();
+
+    expect(video.pause).toHaveBeenCalledTimes(1);
+    expect(probedStack()).toEqual({ stack: ['HomeMain'], tab: 'Home' });
+  });
 });
 
 describe('the camera window', () => {

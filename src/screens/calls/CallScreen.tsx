@@ -19,8 +19,12 @@ export function CallScreen() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const player = useRef<VideoControls>(null);
+  // The button and the video's end can both arrive in one task; the call ends once.
+  const ended = useRef(false);
 
   function handleEndCall() {
+    if (ended.current) return;
+    ended.current = true;
     player.current?.pause();
     navigation.navigateTo('HomeMain');
   }

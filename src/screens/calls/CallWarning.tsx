@@ -1,5 +1,6 @@
 import { Button, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { TapArea } from '@/components/TapArea';
 import { Colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Palette } from '@/theme/Palette';
@@ -23,7 +24,10 @@ export function CallWarning({ visible, onUnderstood, onDismiss }: Props) {
           <Text style={styles.message}>
             All calls are simulated, not real, and are intended for entertainment purposes only.
           </Text>
-          <Button title="Understood" color={Palette.primary} onPress={onUnderstood} accessibilityLabel="Understood" />
+          {/* The standard button is 32 high in the browser; the area around it takes the tap too. */}
+          <TapArea onPress={onUnderstood} vertical={8}>
+            <Button title="Understood" color={Palette.primary} onPress={onUnderstood} accessibilityLabel="Understood" />
+          </TapArea>
         </View>
       </View>
     </Modal>

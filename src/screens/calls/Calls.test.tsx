@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { interstitialCover } from '@/services/platform/ads/interstitialCover';
 import { analytics } from '@/services/platform/analytics';
 import { log } from '@/services/platform/log';
 import { installFakeCamera, type FakeCamera } from '@/test/fakeCamera';
@@ -53,6 +54,7 @@ describe('the character grid', () => {
     openCalls({ hasSeenCallWarning: 'true' });
     expect(screen.getByText('Video Call')).toBeOnTheScreen();
     expect(screen.getByText('Choose Character')).toBeOnTheScreen();
+    // Each card is named by both its texts.
     await waitFor(() => expect(cardNames()).toEqual(['Nurse Ilsa, Night shift', 'Harrow, North field', 'Edda, The well']));
   });
 
@@ -61,7 +63,7 @@ describe('the character grid', () => {
     jest.mocked(analytics.logEvent).mockImplementationOnce(() => new Promise<void>((resolve) => (finishSend = resolve)));
     openCalls({ hasSeenCallWarning: 'true' });
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Harrow' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Harrow, North field' }));
 
     expect(analytics.logEvent).toHaveBeenCalledWith('character_selected_to_call', { call_character: 'Harrow' });
     expect(await screen.findByTestId('route-probe')).toHaveTextContent(
@@ -76,7 +78,7 @@ describe('the character grid', () => {
     jest.mocked(analytics.logEvent).mockRejectedValueOnce(failure);
     openCalls({ hasSeenCallWarning: 'true' });
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Nurse Ilsa' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Nurse Ilsa, Night shift' }));
 
     expect(await screen.findByTestId('route-probe')).toHaveTextContent(/^CallPreview /);
     await waitFor(() => expect(log.error).toHaveBeenCalledWith('Error logging character selection', failure));
@@ -98,8 +100,21 @@ describe('the warning dialog', () => {
     await settle();
 
     expect(screen.queryByText(WARNING) !== null).toBe(shows);
-    expect(await screen.findByRole('button', { name: 'Edda' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Edda, The well' })).toBeOnTheScreen();
     expect(camera.getPermissionStatus).not.toHaveBeenCalled();
+  });
+
+  it('waits while an interstitial covers the window, and shows once it has closed', async () => {
+    const ad = {};
+    interstitialCover.begin(ad);
+    openCalls();
+    await settle();
+    expect(await screen.findByRole('button', { name: 'Edda, The well' })).toBeOnTheScreen();
+    expect(screen.queryByText(WARNING)).toBeNull();
+
+    act(() => interstitialCover.end(ad));
+
+    expect(screen.getByText(WARNING)).toBeOnTheScreen();
   });
 
   it('shows its message and one button', async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useAdCovering } from '@/ads/useAdCovering';
 import { CALL_CATALOG } from '@/catalog/catalogSources';
 import type { CallEntry } from '@/catalog/schemas';
 import { useCatalog } from '@/catalog/useCatalog';
@@ -19,6 +20,8 @@ export function Calls() {
   const navigation = useAppNavigation();
   const calls = useCatalog(CALL_CATALOG).entries;
   const [isWarningVisible, setIsWarningVisible] = useState(false);
+  // Home opens this list under its interstitial; the warning waits until the ad has gone.
+  const adCovering = useAdCovering();
 
   useEffect(() => {
     async function checkCallWarning() {
@@ -64,7 +67,7 @@ export function Calls() {
       <CloseButton />
       <CharacterGrid characters={calls} onPress={handleCharacterPress} />
       <CallWarning
-        visible={isWarningVisible}
+        visible={isWarningVisible && !adCovering}
         onUnderstood={() => void handleUnderstood()}
         onDismiss={() => setIsWarningVisible(false)}
       />

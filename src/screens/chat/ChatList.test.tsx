@@ -60,9 +60,9 @@ describe('ChatList', () => {
     await waitFor(() => expect(cards()).toHaveLength(3));
     const shown = cards().map((card) => [card.props.accessibilityLabel, StyleSheet.flatten(card.props.style).borderColor]);
     expect(shown).toEqual([
-      ['Lottie, Wants to play', Palette.hint],
-      ['Count Aurel, Keeps late hours', Palette.primary],
-      ['Vesna, Herbs', Palette.hint],
+      [`Lottie, ${lottie.desc}`, Palette.hint],
+      [`Count Aurel, ${count.desc}`, Palette.primary],
+      [`Vesna, ${vesna.desc}`, Palette.hint],
     ]);
   });
 
@@ -71,7 +71,7 @@ describe('ChatList', () => {
     { name: 'a premium character with a numeric id', entry: count },
   ])('opens the conversation with $name, recording the choice', async ({ entry }) => {
     openList();
-    fireEvent.press(await screen.findByRole('button', { name: entry.name }));
+    fireEvent.press(await screen.findByRole('button', { name: `${entry.name}, ${entry.desc}` }));
 
     const { id, name, questions, answers, preview } = entry;
     expect(await screen.findByTestId('route-probe')).toHaveTextContent(
@@ -85,7 +85,7 @@ describe('ChatList', () => {
     const failure = new Error('offline');
     jest.mocked(analytics.logEvent).mockRejectedValueOnce(failure);
     openList();
-    fireEvent.press(await screen.findByRole('button', { name: 'Vesna' }));
+    fireEvent.press(await screen.findByRole('button', { name: `Vesna, ${vesna.desc}` }));
 
     expect(await screen.findByTestId('route-probe')).toHaveTextContent(/^Chat /);
     await waitFor(() => expect(log.error).toHaveBeenCalledWith('Error logging character selection', failure));

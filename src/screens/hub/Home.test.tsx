@@ -45,8 +45,11 @@ const CARDS = {
   'Horror Quizzes': 'Test your knowledge',
 } as const;
 
+// A card is named by its title and subtitle.
+const cardName = (title: keyof typeof CARDS) => `${title}, ${CARDS[title]}`;
+
 function card(title: keyof typeof CARDS) {
-  return screen.getByHintText(CARDS[title]);
+  return screen.getByRole('button', { name: cardName(title) });
 }
 
 async function pressCard(title: keyof typeof CARDS) {
@@ -57,8 +60,8 @@ async function pressCard(title: keyof typeof CARDS) {
 describe('Home', () => {
   it('shows the five cards in order, the last one full width', async () => {
     await openHome();
-    const cards = screen.getAllByHintText(/./);
-    expect(cards.map((node) => node.props.accessibilityLabel)).toEqual(Object.keys(CARDS));
+    const cards = screen.getAllByRole('button', { name: new RegExp(`, (${Object.values(CARDS).join('|')})$`) });
+    expect(cards.map((node) => node.props.accessibilityLabel)).toEqual(Object.keys(CARDS).map((title) => cardName(title as keyof typeof CARDS)));
     const widths = cards.map((node) => StyleSheet.flatten(node.props.style).width);
     expect(new Set(widths.slice(0, 4)).size).toBe(1);
     expect(widths[4]).toBeGreaterThan(Number(widths[0]) * 2);

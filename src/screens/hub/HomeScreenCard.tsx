@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
+import { labelOf, readApart } from '@/components/readApart';
 import { Colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { layout } from '@/theme/layout';
@@ -20,8 +21,7 @@ export function HomeScreenCard({ title, subtitle, icon, isFullWidth, onPress }: 
       onPress={onPress}
       style={[styles.card, { width: isFullWidth ? layout.homeFullCardWidth : layout.homeCardWidth }]}
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={subtitle}
+      accessibilityLabel={labelOf(title, subtitle)}
     >
       <LinearGradient
         colors={[Colors.homeCardGlow, Colors.cardSurface]}
@@ -30,7 +30,7 @@ export function HomeScreenCard({ title, subtitle, icon, isFullWidth, onPress }: 
         style={styles.gradient}
       >
         <Image source={icon} style={styles.icon} resizeMode="contain" />
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title}>{readApart(title)}</Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
       </LinearGradient>
     </Pressable>

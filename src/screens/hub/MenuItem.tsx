@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { labelOf, readApart } from '@/components/readApart';
 import { Colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Palette } from '@/theme/Palette';
@@ -18,12 +19,12 @@ export function MenuItem({ icon, title, description, onPress }: Props) {
   return (
     <View style={styles.box}>
       <LinearGradient colors={[Colors.cardSurface, Colors.menuRowEnd]} style={styles.gradient}>
-        <TouchEndArea style={styles.content} label={title} hint={description} onEnd={onPress}>
+        <TouchEndArea style={styles.content} label={labelOf(title, description)} onEnd={onPress}>
           <View style={styles.badge}>
             <Image source={icon} style={styles.icon} />
           </View>
           <View style={styles.texts}>
-            <Text style={styles.title}>{title}</Text>
+            <Text style={styles.title}>{readApart(title)}</Text>
             <Text style={styles.description}>{description}</Text>
           </View>
           <Image source={require('../../../assets/icons/menu_chevron.png')} style={styles.chevron} />

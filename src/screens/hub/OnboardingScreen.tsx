@@ -77,6 +77,9 @@ export function OnboardingScreen({ onComplete }: Props) {
       <ScrollView
         ref={pager}
         testID="onboarding-pager"
+        // A tab stop of its own, so the arrow keys can page it as a swipe does.
+        focusable
+        accessibilityLabel="Introduction"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

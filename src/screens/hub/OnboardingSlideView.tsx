@@ -15,7 +15,9 @@ export function OnboardingSlideView({ slide, isShown }: Props) {
   return (
     <View style={styles.slide} aria-hidden={!isShown}>
       <Image source={slide.icon} style={styles.icon} />
-      <Text style={styles.title}>{slide.title}</Text>
+      <Text style={styles.title} accessibilityRole="header" aria-level={1}>
+        {slide.title}
+      </Text>
       <Text style={styles.description}>{slide.description}</Text>
     </View>
   );

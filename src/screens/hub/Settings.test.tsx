@@ -7,6 +7,8 @@ import { analytics } from '@/services/platform/analytics';
 import { urlOpener } from '@/services/platform/urlOpener';
 import { settleTabs } from '@/test/platformFakes';
 
+import { MENU_ENTRIES } from './menuEntries';
+
 jest.mock('@/services/platform/urlOpener', () => ({ urlOpener: { open: jest.fn(async () => undefined) } }));
 jest.mock('@/services/platform/alerts', () => ({ alerts: { show: jest.fn() } }));
 jest.mock('@/services/platform/analytics', () => require('@/test/platformFakes').fakeAnalyticsModule());
@@ -45,15 +47,19 @@ async function openMenu() {
 
 // A row acts when the touch that began on it ends.
 async function release(title: string) {
-  await act(async () => fireEvent(screen.getByRole('button', { name: title }), 'responderRelease'));
+  const row = screen.getAllByRole('button').find((button) => String(button.props.accessibilityLabel).startsWith(`${title}, `));
+  if (row === undefined) throw new Error(`no row "${title}"`);
+  await act(async () => fireEvent(row, 'responderRelease'));
   await settleTabs();
 }
 
 describe('Settings (the menu)', () => {
   it('lists the six rows in order', async () => {
     await openMenu();
-    const rows = screen.getAllByHintText(/./).map((row) => row.props.accessibilityLabel);
-    expect(rows).toEqual(['Return to Main', 'Saved Items', 'Privacy Policy', 'Terms & Conditions', 'Share Thoughts', 'Rate Us']);
+    // Each row is named by its title and description.
+    const rows = screen.getAllByRole('button', { name: /, / }).map((row) => row.props.accessibilityLabel);
+    expect(rows).toEqual(MENU_ENTRIES.map(({ title, description }) => `${title}, ${description}`));
+    expect(rows.map((row) => row.split(', ')[0])).toEqual(['Return to Main', 'Saved Items', 'Privacy Policy', 'Terms & Conditions', 'Share Thoughts', 'Rate Us']);
   });
 
   it('"Return to Main" focuses the Home tab and sends its view', async () => {

@@ -10,7 +10,6 @@ const KeyView = View as unknown as ComponentType<ViewProps & KeyProps>;
 
 type Props = {
   label: string;
-  hint: string;
   onEnd: () => void;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -21,7 +20,7 @@ type Props = {
  * lifted, so it takes the touch itself rather than being a pressable. From a
  * keyboard it acts as buttons do: Enter when pressed, Space when released.
  */
-export function TouchEndArea({ label, hint, onEnd, style, children }: Props) {
+export function TouchEndArea({ label, onEnd, style, children }: Props) {
   // Space acts on release only when it was also pressed here.
   const isSpaceDown = useRef(false);
   function handleKeyDown(event: KeyEvent) {
@@ -47,7 +46,6 @@ export function TouchEndArea({ label, hint, onEnd, style, children }: Props) {
       accessible
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityHint={hint}
       accessibilityActions={[{ name: 'activate' }]}
       onAccessibilityAction={onEnd}
     >

@@ -100,7 +100,7 @@ describe('Saved', () => {
     await showTab('Wallpapers');
     expect(savedTab('Wallpapers')).toBeSelected();
     expect(savedTab('Sounds')).not.toBeSelected();
-    expect(shownLabels()).toEqual(['Blood Moon', 'Watching']);
+    expect(shownLabels()).toEqual(['Blood Moon, 1.2k, 890', 'Watching, 1.2k, 890']);
   });
 
   it('leaves out a favourite whose entry has left the catalog and one whose id changed its JSON type', async () => {
@@ -156,9 +156,9 @@ describe('opening an item and coming back', () => {
     },
     {
       tab: 'Wallpapers',
-      item: 'The House',
+      item: 'The House, 1.2k, 890',
       opened: 'WallpaperDetail {"id":"w2","img":"https://cdn.test/w2.jpg"}',
-      left: ['Blood Moon'],
+      left: ['Blood Moon, 1.2k, 890'],
     },
   ] as const)('a $tab item opens its detail; removed there, it has gone on return', async ({ tab, item, opened, left }) => {
     openSaved({ favoritesSounds: '["a","b"]', favoritesWallpapers: '["w1","w2"]' });
@@ -200,15 +200,16 @@ describe('the wallpaper grid', () => {
   it('lays three favourites out two in the first row and the third alone, first in the second', async () => {
     openSaved({ favoritesWallpapers: '["w1","w2","w3"]' });
     await showTab('Wallpapers');
-    await screen.findByRole('button', { name: 'Blood Moon' });
+    const tile = (title: string) => `${title}, 1.2k, 890`;
+    await screen.findByRole('button', { name: tile('Blood Moon') });
 
-    const tiles = ['Blood Moon', 'The House', 'Watching'].map((name) => screen.getByRole('button', { name }));
+    const tiles = ['Blood Moon', 'The House', 'Watching'].map((title) => screen.getByRole('button', { name: tile(title) }));
     const [first, second, third] = tiles.map(hostParent);
     if (!first || !third) throw new Error('a tile stands in no row');
 
     expect(first === second).toBe(true);
     const labels = (row: HostNode) => within(row).getAllByRole('button').map((tile) => tile.props.accessibilityLabel);
-    expect(labels(first)).toEqual(['Blood Moon', 'The House']);
-    expect(labels(third)).toEqual(['Watching']);
+    expect(labels(first)).toEqual([tile('Blood Moon'), tile('The House')]);
+    expect(labels(third)).toEqual([tile('Watching')]);
   });
 });

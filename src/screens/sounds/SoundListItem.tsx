@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { clipCatalogText } from '@/components/clipCatalogText';
+import { labelOf, readApart } from '@/components/readApart';
 import { Colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
@@ -23,13 +24,13 @@ export const SoundListItem = memo(function SoundListItem({ title, duration, onPr
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={shownDuration ? `${shownTitle}, ${shownDuration}` : shownTitle}
+      accessibilityLabel={labelOf(shownTitle, shownDuration)}
     >
       <View style={styles.holder}>
         <Image source={require('../../../assets/icons/sound.png')} style={styles.icon} />
       </View>
       <Text style={styles.title} numberOfLines={2}>
-        {shownTitle}
+        {readApart(shownTitle)}
       </Text>
       <Text style={styles.duration} numberOfLines={1}>
         {shownDuration}

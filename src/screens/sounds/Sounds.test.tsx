@@ -62,7 +62,7 @@ describe('Sounds', () => {
     renderInStack({ Sounds, SoundDetail: RouteProbe });
 
     const row = await screen.findByRole('button');
-    const drawn = screen.getAllByText(/^(A|9)+…$/).map((node) => String(node.props.children));
+    const drawn = screen.getAllByText(/^(A|9)+…$/).map((node) => String(node.props.children).trimEnd());
     expect(drawn).toHaveLength(2);
     for (const text of drawn) expect(text.length).toBeLessThanOrEqual(CATALOG_TEXT_LIMITS.title);
     expect(row.props.accessibilityLabel.length).toBeLessThan(2 * CATALOG_TEXT_LIMITS.title + 3);

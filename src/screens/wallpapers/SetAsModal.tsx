@@ -53,7 +53,8 @@ function ignoreBack() {}
 
 export function SetAsModal({ visible, onClose, onHome, onLock, onBoth, isApplying }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
+    // On the web the modal layer itself is the dialog, named here.
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack} aria-label="Choose Your Fate">
       <View style={styles.screen}>
         <Pressable
           style={styles.backdrop}
@@ -62,7 +63,7 @@ export function SetAsModal({ visible, onClose, onHome, onLock, onBoth, isApplyin
           accessibilityRole="button"
           accessibilityLabel="Close the dialog"
         />
-        <View style={styles.box} role="dialog" aria-label="Choose Your Fate">
+        <View style={styles.box}>
           <TouchableOpacity
             style={styles.close}
             onPress={onClose}
@@ -119,7 +120,8 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: 20,
   },
-  close: { position: 'absolute', top: 10, right: 10, zIndex: 1, padding: 6 },
+  // 44 × 44 to the touch, with the icon where it has always been drawn (16 from the corner).
+  close: { position: 'absolute', top: 5, right: 5, zIndex: 1, padding: 11 },
   closeIcon: { width: 22, height: 22 },
   splash: { width: 56, height: 56, marginBottom: 8 },
   title: { color: Colors.setAsSplash, fontFamily: fonts.bold, fontSize: 20, lineHeight: 26, marginTop: 4 },

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CatalogImage } from '@/components/CatalogImage';
 import { clipCatalogText } from '@/components/clipCatalogText';
+import { labelOf, readApart } from '@/components/readApart';
 import { Colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Palette } from '@/theme/Palette';
@@ -25,7 +26,7 @@ const DOWNLOADS = '890';
 export const WallpaperCard = memo(function WallpaperCard({ title, image, onPress }: Props) {
   const caption = clipCatalogText(title, 'title');
   return (
-    <Pressable style={styles.tile} onPress={onPress} accessibilityRole="button" accessibilityLabel={caption}>
+    <Pressable style={styles.tile} onPress={onPress} accessibilityRole="button" accessibilityLabel={labelOf(caption, LIKES, DOWNLOADS)}>
       <CatalogImage uri={image} style={StyleSheet.absoluteFill} />
       <LinearGradient
         colors={[Colors.scrimStrong, Colors.scrimClear]}
@@ -35,11 +36,11 @@ export const WallpaperCard = memo(function WallpaperCard({ title, image, onPress
       />
       <View style={styles.caption}>
         <Text style={styles.title} numberOfLines={2}>
-          {caption}
+          {readApart(caption)}
         </Text>
         <View style={styles.figures}>
           <Image source={require('../../../assets/icons/heart_icon.png')} style={styles.icon} />
-          <Text style={styles.figure}>{LIKES}</Text>
+          <Text style={styles.figure}>{readApart(LIKES)}</Text>
           <Image source={require('../../../assets/icons/downloads_icon.png')} style={[styles.icon, styles.second]} />
           <Text style={styles.figure}>{DOWNLOADS}</Text>
         </View>

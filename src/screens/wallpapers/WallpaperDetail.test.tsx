@@ -63,7 +63,7 @@ function openDetail(params: object = { id: 'w2', img: IMG }) {
 }
 
 function dialog() {
-  return screen.queryByLabelText('Choose Your Fate');
+  return screen.queryByText('Choose Your Fate') === null ? null : screen.UNSAFE_getByType(Modal);
 }
 
 function openDialog() {
@@ -212,6 +212,23 @@ describe('applying a target', () => {
     expect(pending.calls.map((call) => call.target)).toEqual(['system', 'both']);
     expect(screen.getByRole('button', { name: 'Set as Home Screen' })).toBeDisabled();
   });
+  it.each([
+    ['Set as Home Screen', 'Set as Home Screen'],
+    ['Set as Lock Screen', 'Set to Both'],
+  ])('"%s" and "%s" delivered in one task start one apply', async (first, second) => {
+    const pending = createPendingModule();
+    withModule(pending.module);
+    openDetail();
+    const box = openDialog();
+    const buttons = [first, second].map((name) => box.getByRole('button', { name }));
+
+    act(() => buttons.forEach((button) => fireEvent.press(button)));
+    await act(async () => pending.calls[0]?.complete());
+
+    expect(pending.module.setWallpaper).toHaveBeenCalledTimes(1);
+    expect(toast.show).toHaveBeenCalledTimes(1);
+    expect(dialog()).toBeNull();
+  });
 });
 
 describe('leaving the dialog', () => {
@@ -223,7 +240,7 @@ describe('leaving the dialog', () => {
 
     fireEvent.press(
       control === 'Close'
-        ? within(screen.getByLabelText('Choose Your Fate')).getByRole('button', { name: 'Close' })
+        ? within(screen.UNSAFE_getByType(Modal)).getByRole('button', { name: 'Close' })
         : screen.getByRole('button', { name: control }),
     );
 

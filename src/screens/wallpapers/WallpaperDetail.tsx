@@ -28,7 +28,7 @@ export function WallpaperDetail() {
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.frame}>
-        <CatalogImage uri={img} style={StyleSheet.absoluteFill} />
+        <CatalogImage uri={img} style={StyleSheet.absoluteFill} accessibilityLabel="Wallpaper" />
         <LinearGradient
           colors={[Colors.wallpaperScrim, Colors.scrimClear]}
           start={{ x: 0.5, y: 1 }}

@@ -52,7 +52,8 @@ describe('Wallpapers', () => {
 
     expect(screen.getByText('Backgrounds')).toBeOnTheScreen();
     expect(screen.getByText('Explore the best horror wallpapers')).toBeOnTheScreen();
-    await waitFor(() => expect(tiles()).toEqual(['Blood Moon', 'The Well', 'Crimson Rain']));
+    // Each tile is named by every text it shows.
+    await waitFor(() => expect(tiles()).toEqual(['Blood Moon', 'The Well', 'Crimson Rain'].map((title) => `${title}, 1.2k, 890`)));
     expect(screen.getAllByText('1.2k')).toHaveLength(3);
     expect(screen.getAllByText('890')).toHaveLength(3);
   });

@@ -2,6 +2,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Banner, startAds, useInterstitial } from './index.native';
+import { interstitialCover } from './interstitialCover';
 
 // The phone adapter against a stand-in for the ad SDK: no ad is asked for before
 // the network may serve one, and every failure ends as "no ad".
@@ -115,6 +116,52 @@ describe('an interstitial', () => {
     act(() => result.current.load());
     expect(ad?.load).toHaveBeenCalledTimes(2);
     expect(result.current.isLoaded).toBe(false);
+  });
+});
+
+// A dialog of the screen beneath waits while an ad covers the window, so the cover must
+// start with the call to show (the screen opens before the SDK reports the ad open) and
+// must end however the ad goes.
+describe('the window cover of a shown interstitial', () => {
+  async function shownAd(showFails = false) {
+    mockAllow(true);
+    const hook = renderHook(() => useInterstitial('unit'));
+    await act(async () => undefined);
+    const [ad] = mockSdk.ads;
+    if (!ad) throw new Error('no ad created');
+    if (showFails) ad.show.mockRejectedValueOnce(new Error('not ready'));
+    act(() => hook.result.current.load());
+    act(() => ad.emit('loaded'));
+    const showing = hook.result.current.show().catch(() => 'failed');
+    return { ad, hook, showing };
+  }
+
+  it.each([
+    { name: 'it closes', end: (ad: FakeAd) => act(() => ad.emit('closed')) },
+    { name: 'it fails while showing', end: (ad: FakeAd) => act(() => ad.emit('error')) },
+  ])('covers from the call to show until $name', async ({ end }) => {
+    const { ad, showing } = await shownAd();
+    expect(interstitialCover.isCovering()).toBe(true);
+    await act(() => showing);
+    act(() => ad.emit('opened'));
+    expect(interstitialCover.isCovering()).toBe(true);
+
+    await end(ad);
+
+    expect(interstitialCover.isCovering()).toBe(false);
+  });
+
+  it('ends when the ad cannot be shown, or its screen goes while it shows', async () => {
+    const failed = await shownAd(true);
+    await expect(failed.showing).resolves.toBe('failed');
+    expect(interstitialCover.isCovering()).toBe(false);
+    failed.hook.unmount();
+
+    mockSdk.ads = [];
+    const left = await shownAd();
+    await act(() => left.showing);
+    left.hook.unmount();
+    expect(interstitialCover.isCovering()).toBe(false);
   });
 });
 

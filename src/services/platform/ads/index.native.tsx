@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AdEventType, BannerAd, BannerAdSize, InterstitialAd, TestIds, type RequestOptions } from 'react-native-google-mobile-ads';
 
 import { adNetworkReady, type AdNetwork } from './adNetwork';
+import { interstitialCover } from './interstitialCover';
 import type { AdHostComponent, BannerComponent, StartAds, UseInterstitial } from './types';
 
 // Development builds must never request real ads, and a build without its own
@@ -48,17 +49,24 @@ export const useInterstitial: UseInterstitial = (unitId) => {
         setIsClosed(false);
       }),
       // A failed load leaves no ad; the gated steps go on without one.
+      // An ad that fails while showing no longer covers the app either.
       ad.addAdEventListener(AdEventType.ERROR, () => {
         busy.current = false;
+        interstitialCover.end(ad);
         setIsLoaded(false);
       }),
       ad.addAdEventListener(AdEventType.OPENED, () => setIsLoaded(false)),
       ad.addAdEventListener(AdEventType.CLOSED, () => {
         busy.current = false;
+        interstitialCover.end(ad);
         setIsClosed(true);
       }),
     ];
-    return () => unsubscribers.forEach((unsubscribe) => unsubscribe());
+    return () => {
+      unsubscribers.forEach((unsubscribe) => unsubscribe());
+      // Without its listeners no close would arrive; nothing may wait on it for ever.
+      interstitialCover.end(ad);
+    };
   }, [ad]);
 
   const load = useCallback(() => {
@@ -77,9 +85,16 @@ export const useInterstitial: UseInterstitial = (unitId) => {
     load();
   }, [ad, load]);
 
+  // Covering from the call on: the screen under the ad opens before the SDK reports it open.
   const show = useCallback(async () => {
     if (!ad) throw new Error('No ad has loaded');
-    await ad.show();
+    interstitialCover.begin(ad);
+    try {
+      await ad.show();
+    } catch (error) {
+      interstitialCover.end(ad);
+      throw error;
+    }
   }, [ad]);
 
   return { isLoaded, isClosed, load, show };

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { adQueue } from './adQueue';
+import { adQueue, type ShownAd } from './adQueue';
+import { interstitialCover } from './interstitialCover';
 import { loadedTestAds } from './loadedTestAds';
 import type { UseInterstitial } from './types';
 
@@ -39,12 +40,15 @@ export const useWebInterstitial: UseInterstitial = () => {
     loaded.current = false;
     loadedTestAds.change(-1);
     setIsLoaded(false);
-    adQueue.push({
+    const shown: ShownAd = {
       close() {
+        interstitialCover.end(shown);
         busy.current = false;
         setIsClosed(true);
       },
-    });
+    };
+    interstitialCover.begin(shown);
+    adQueue.push(shown);
   }, []);
 
   return { isLoaded, isClosed, load, show };

@@ -9,7 +9,7 @@ import { useEscapeKey } from '../overlays/useEscapeKey';
 import { alertQueue } from './alertQueue';
 import type { AlertHostComponent } from './types';
 
-// Above the test ad, so Escape closes an alert first.
+// Over the app; only the test ad stands higher, as a phone's interstitial covers the window.
 const LAYER = 1000;
 
 export const AlertHost: AlertHostComponent = () => {

@@ -7,7 +7,9 @@ import { WEB_FRAME_MAX_WIDTH } from './webFrame';
 
 export const AppFrame: AppFrameComponent = ({ children }) => (
   <View style={styles.outside}>
-    <View style={styles.column}>{children}</View>
+    <View style={styles.column} role="main">
+      {children}
+    </View>
   </View>
 );
 

@@ -26,7 +26,7 @@ function renderOverlays() {
 }
 
 describe('Escape on the web overlays', () => {
-  it('closes the alert above the test ad first, then the ad, reporting its close', () => {
+  it('closes the test ad first, as it covers everything, then the alert under it', () => {
     const close = jest.fn();
     renderOverlays();
     act(() => {
@@ -35,12 +35,12 @@ describe('Escape on the web overlays', () => {
     });
 
     press('Escape');
-    expect(screen.queryByText('Unable to open link')).toBeNull();
-    expect(screen.getByText('Test ad')).toBeOnTheScreen();
-    expect(close).not.toHaveBeenCalled();
+    expect(screen.queryByText('Test ad')).toBeNull();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Unable to open link')).toBeOnTheScreen();
 
     press('Escape');
-    expect(screen.queryByText('Test ad')).toBeNull();
+    expect(screen.queryByText('Unable to open link')).toBeNull();
     expect(close).toHaveBeenCalledTimes(1);
   });
 
