@@ -38,8 +38,9 @@ describe('useFetchData', () => {
     expect(result.current.loading).toBe(true);
     await act(async () => net.release(URL, { body: storedText }));
 
+    // The copy is written after a check for room, a few steps after the answer.
+    await waitFor(() => expect(store.items.get(KEY)).toBe(storedText));
     expect(result.current).toEqual({ data: stored, loading: false, settled: true, failed: false });
-    expect(store.items.get(KEY)).toBe(storedText);
   });
 
   it.each([
@@ -183,8 +184,8 @@ describe('useFetchData', () => {
     net.reply(URL, { body: '[{"id":2,"title":"Whisper"}]' });
     const { result } = load();
 
-    await waitFor(() => expect(log.error).toHaveBeenCalledWith(ERROR_LINE, expect.any(Error)));
-    expect(result.current).toEqual({ data: stored, loading: false, settled: true, failed: true });
+    await waitFor(() => expect(result.current).toEqual({ data: stored, loading: false, settled: true, failed: true }));
+    expect(log.error).toHaveBeenCalledWith(ERROR_LINE, expect.any(Error));
     expect(store.items.get(KEY)).toBe(storedText);
   });
 
