@@ -5,8 +5,8 @@ import { join } from 'node:path';
 
 import plist from '@expo/plist';
 
-import { linkedAndroidManifests } from './native/linkedAndroidManifests';
-import { mergedPermissions, permissionDrift, type Permissions } from './native/mergedPermissions';
+import { linkedAndroidManifests } from './native-config/linkedAndroidManifests';
+import { mergedPermissions, permissionDrift, type Permissions } from './native-config/mergedPermissions';
 
 // Writes the native projects the way a store build would (expo prebuild, no
 // install) into a temporary folder, and fails when what they declare drifts

@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { extname, join, relative } from 'node:path';
 
-import { swiftModuleProblems } from './native/checkSwiftApi';
+import { swiftModuleProblems } from './native-module/checkSwiftApi';
 import { BROKEN_COPIES } from './native-module/brokenCopies';
 import { checkKotlinModule } from './native-module/checkKotlinModule';
 import { reactNativeKotlinVersion } from './native-module/kotlinCompiler';
