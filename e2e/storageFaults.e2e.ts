@@ -246,7 +246,7 @@ test.describe('stored texts that cannot be read', () => {
 
     await expect(page.getByText('No sounds saved')).toBeVisible();
     await page.getByRole('tablist', { name: 'Saved items' }).getByRole('tab', { name: 'Wallpapers' }).click();
-    await expect(page.getByRole('button', { name: String(wallpaper.title), exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: `${String(wallpaper.title)}${WALLPAPER_TILE_FIGURES}`, exact: true })).toBeVisible();
     await expect(page.getByText('No wallpapers saved')).toHaveCount(0);
     expect(consoleLog.pageErrors).toEqual([]);
   });

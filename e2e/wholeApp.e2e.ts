@@ -142,9 +142,9 @@ test('the whole app, from a fresh install over every route and every way back', 
 
   await walk('Home: card "Video Call"', 'Calls', async () => {
     await controlNamedFirst(page, 'Video Call').click();
-    // The one-time warning lies over the stand-in ad on the web.
-    await button(page, 'Understood').click();
+    // The one-time warning waits until the ad shown by the tap has closed.
     await closeAnyAd(page);
+    await button(page, 'Understood').click();
   });
   await walk('Calls: a character card', 'CallPreview', () => controlNamedFirst(page, ringing.name).click());
   await walk('CallPreview: decline', 'Calls', () => button(page, 'Decline').click());
