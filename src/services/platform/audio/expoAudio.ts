@@ -1,4 +1,4 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer as VendorPlayer, type AudioStatus } from 'expo-audio';
+import { createAudioPlayer, type AudioPlayer as VendorPlayer, type AudioStatus } from 'expo-audio';
 
 import type { AudioService } from './types';
 
@@ -8,14 +8,23 @@ export type TargetRules = {
   hasLoaded(status: AudioStatus, playerIsLoaded: boolean): boolean;
   /** Starts playback; fails when the target refuses the start. */
   start(player: VendorPlayer): Promise<void>;
+  /** Puts the target's audio session in the "Playback" mode; fails when the target refuses. */
+  applyPlaybackMode(): Promise<void>;
 };
 
 type Playback = { onEnd?: (success: boolean) => void };
 
 export function createExpoAudio(rules: TargetRules): AudioService {
+  // The session mode lasts for the run: every player opened later shares it.
+  let playbackMode: Promise<void> | undefined;
+
   return {
-    async setCategory() {
-      await setAudioModeAsync({ playsInSilentMode: true });
+    setCategory() {
+      playbackMode ??= rules.applyPlaybackMode().catch((error: unknown) => {
+        playbackMode = undefined;
+        throw error;
+      });
+      return playbackMode;
     },
 
     createPlayer(source, onLoaded) {
@@ -89,7 +98,10 @@ export function createExpoAudio(rules: TargetRules): AudioService {
           void player.seekTo(0).catch(() => undefined);
         },
         setRepeats(repeats) {
-          player.loop = repeats;
+          if (!released) player.loop = repeats;
+        },
+        setVolume(volume) {
+          if (!released) player.volume = Math.min(1, Math.max(0, volume));
         },
         currentTime(report) {
           report(player.currentTime);
