@@ -24,41 +24,47 @@ export function LoopControls({ timer, onShare }: Props) {
           accessibilityRole="switch"
           accessibilityLabel="Repeat"
           accessibilityState={{ checked: isLooping }}
+          aria-checked={isLooping}
         >
           <Text style={[styles.chipText, isLooping && styles.chipTextOn]}>{isLooping ? 'Repeat on' : 'Repeat'}</Text>
         </TouchableOpacity>
         <TouchableOpacity style={styles.chip} onPress={onShare} accessibilityRole="button" accessibilityLabel="Share">
-          <Text style={styles.chipText}>Share</Text>
+          <Text style={[styles.chipText, styles.chipTextOn]}>Share</Text>
         </TouchableOpacity>
       </View>
-      {isLooping ? (
-        <View style={styles.row}>
-          <Text style={styles.caption}>Stop after</Text>
-          {STOP_AFTER_CHOICES.map((minutes) => (
-            <TouchableOpacity
-              key={minutes}
-              style={[styles.choice, stopAfter === minutes && styles.chipOn]}
-              onPress={() => timer.chooseStopAfter(minutes)}
-              accessibilityRole="radio"
-              accessibilityLabel={`Stop after ${minutes} min`}
-              accessibilityState={{ selected: stopAfter === minutes }}
-            >
-              <Text style={[styles.chipText, stopAfter === minutes && styles.chipTextOn]}>{`${minutes} min`}</Text>
-            </TouchableOpacity>
-          ))}
-        </View>
-      ) : null}
-      {remainingSeconds === null ? null : (
-        <Text style={styles.countdown} accessibilityLabel={`Stops in ${formatElapsed(remainingSeconds)}`}>
-          {`Stops in ${formatElapsed(remainingSeconds)}`}
-        </Text>
-      )}
+      {/* Its room is kept while repeat is off, so turning it on moves nothing above. */}
+      <View style={styles.timerSlot}>
+        {isLooping ? (
+          <View style={styles.row}>
+            <Text style={styles.caption}>Stop after</Text>
+            {STOP_AFTER_CHOICES.map((minutes) => (
+              <TouchableOpacity
+                key={minutes}
+                style={[styles.choice, stopAfter === minutes && styles.chipOn]}
+                onPress={() => timer.chooseStopAfter(minutes)}
+                accessibilityRole="radio"
+                accessibilityLabel={`Stop after ${minutes} min`}
+                accessibilityState={{ checked: stopAfter === minutes }}
+                aria-checked={stopAfter === minutes}
+              >
+                <Text style={[styles.chipText, stopAfter === minutes && styles.chipTextOn]}>{`${minutes} min`}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        ) : null}
+        {remainingSeconds === null ? null : (
+          <Text style={styles.countdown} accessibilityLabel={`Stops in ${formatElapsed(remainingSeconds)}`}>
+            {`Stops in ${formatElapsed(remainingSeconds)}`}
+          </Text>
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { marginTop: 16, alignItems: 'center', gap: 10 },
+  timerSlot: { minHeight: 72, alignItems: 'center', gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap', gap: 8 },
   chip: {
     minHeight: 40,
@@ -82,5 +88,5 @@ const styles = StyleSheet.create({
   chipText: { color: Palette.hint, fontFamily: fonts.medium, fontSize: 14 },
   chipTextOn: { color: Palette.white },
   caption: { color: Palette.hint, fontFamily: fonts.medium, fontSize: 13 },
-  countdown: { color: Palette.white, fontFamily: fonts.medium, fontSize: 13 },
+  countdown: { color: Palette.white, fontFamily: fonts.medium, fontSize: 13, lineHeight: 18 },
 });

@@ -164,7 +164,7 @@ describe('stop after', () => {
 
     press('Stop after 5 min');
     expect(countdown()).toBe('Stops in 5:00');
-    expect(screen.getByLabelText('Stop after 5 min')).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Stop after 5 min' })).toBeChecked();
     await wait(MINUTE);
     expect(player.stop).not.toHaveBeenCalled();
     expect(countdown()).toBe('Stops in 4:00');

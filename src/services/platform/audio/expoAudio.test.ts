@@ -146,6 +146,38 @@ describe('playback', () => {
     expect(mockVendor.seekTo).toHaveBeenCalledWith(0);
   });
 
+  it('phones: follows a pause that another app caused, and keeps the sound paused when the system resumes it', () => {
+    const player = loadedPlayer();
+    const onEnd = jest.fn();
+    player.play(onEnd);
+    // A partial report, a report before the start is heard, and buffering are no pause.
+    mockVendor.report({ playing: false });
+    mockVendor.report({ playing: true });
+    mockVendor.report({ currentTime: 1 });
+    mockVendor.report({ playing: false, isBuffering: true });
+    expect(onEnd).not.toHaveBeenCalled();
+
+    mockVendor.report({ playing: false, isBuffering: false });
+    expect(onEnd.mock.calls).toEqual([[true]]);
+
+    mockVendor.report({ playing: true });
+    expect(mockVendor.pause).toHaveBeenCalledTimes(1);
+  });
+
+  it('web: takes no pause for the system\'s', () => {
+    const player = webAudio.createPlayer({ uri: 'https://cdn.test/a.mp3' }, jest.fn());
+    mockVendor.report({ duration: 3 });
+    const onEnd = jest.fn();
+    player.play(onEnd);
+    mockVendor.report({ duration: 3, playing: true });
+    mockVendor.report({ duration: 3, playing: false });
+    player.pause();
+    mockVendor.report({ duration: 3, playing: true });
+
+    expect(onEnd).not.toHaveBeenCalled();
+    expect(mockVendor.pause).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     { asked: 0.4, set: 0.4 },
     { asked: -0.1, set: 0 },

@@ -10,9 +10,14 @@ export type TargetRules = {
   start(player: VendorPlayer): Promise<void>;
   /** Puts the target's audio session in the "Playback" mode; fails when the target refuses. */
   applyPlaybackMode(): Promise<void>;
+  /**
+   * Whether the target pauses or resumes the player by itself (another app taking the
+   * audio, and giving it back); the app then follows the pause and undoes the resume.
+   */
+  followsSystemPauses: boolean;
 };
 
-type Playback = { onEnd?: (success: boolean) => void };
+type Playback = { onEnd?: (success: boolean) => void; heard?: boolean };
 
 export function createExpoAudio(rules: TargetRules): AudioService {
   // The session mode lasts for the run: every player opened later shares it.
@@ -58,8 +63,21 @@ export function createExpoAudio(rules: TargetRules): AudioService {
         if (status.didJustFinish) {
           finished = true;
           endPlayback(current, true);
+          return;
         }
+        if (rules.followsSystemPauses) followSystem(status);
       });
+      // Only a report that says so counts: the phones also send partial ones.
+      const followSystem = (status: AudioStatus) => {
+        if (status.playing === true) {
+          if (current) current.heard = true;
+          // Resumed by the system after an interruption the app already took as the end.
+          else if (!released) player.pause();
+        } else if (status.playing === false && status.isBuffering !== true && current?.heard === true) {
+          // Another app took the audio: the sound stays paused until the user plays it again.
+          endPlayback(current, true);
+        }
+      };
       // A source already in the player's cache may never send a status; the caller
       // stores the player before it hears of the load. A released player is not to be touched.
       void Promise.resolve().then(() => {

@@ -19,6 +19,8 @@ export const webRules: TargetRules = {
   start: startWebPlayer,
   // A page plays through the browser's own audio; there is no session to set.
   applyPlaybackMode: () => Promise.resolve(),
+  // Its statuses follow the element, which only the app pauses.
+  followsSystemPauses: false,
 };
 
 export const phoneRules: TargetRules = {
@@ -32,4 +34,5 @@ export const phoneRules: TargetRules = {
   // audio focus, so another app taking it back (a call, music) pauses the sound.
   applyPlaybackMode: () =>
     setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'doNotMix', shouldPlayInBackground: false }),
+  followsSystemPauses: true,
 };
