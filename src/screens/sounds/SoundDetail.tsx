@@ -122,7 +122,8 @@ export function SoundDetail() {
   }
 
   function handleShare() {
-    void shareSoundFile(id, title, path);
+    // The same cut of the title as the heading: a catalog's text stays within a message's size.
+    void shareSoundFile(id, clipCatalogText(title), path);
   }
 
   const elapsed = formatElapsed(currentTime);

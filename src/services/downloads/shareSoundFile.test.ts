@@ -73,14 +73,18 @@ describe('sharing a sound', () => {
     expect(permissions.request).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['a page, not a sound', 'https://media.test/sounds/door.html'],
-    ['not a web address', 'file:///etc/door.mp3'],
-  ])('fetches no file for %s', async (_name, url) => {
+  it('fetches no file for a page, not a sound', async () => {
     shareSheet.mockResolvedValueOnce('link');
-    await shareSoundFile(7, 'Creaking Door', url);
+    await shareSoundFile(7, 'Creaking Door', 'https://media.test/sounds/door.html');
 
     await expect(asked().localFile()).rejects.toThrow();
     expect(fileDownloader.fetch).not.toHaveBeenCalled();
+  });
+
+  it('shares nothing for an address that is not http or https', async () => {
+    await shareSoundFile(7, 'Creaking Door', 'javascript:alert(1)//door.mp3');
+
+    expect(shareSheet).not.toHaveBeenCalled();
+    expect(alerts.show).toHaveBeenCalledWith('Not shared', 'The sound could not be shared.');
   });
 });

@@ -23,7 +23,6 @@ export const NOT_SHARED = { title: 'Not shared', message: 'The sound could not b
  * storage permission is asked and the phone's download folder is left alone.
  */
 async function fetchShareCopy(source: SoundSource): Promise<string> {
-  if (!isHttpUrl(source.url)) throw new Error(NOT_HTTP_MESSAGE);
   const name = fileDownloader.fileNameFor(safeFileName(savedFileName(soundProfile, source), soundProfile.fallbackFileName));
   const destination = `${fileDownloader.cacheFolder}/${name}`;
   await fileDownloader.fetch(source.url, { fileCache: true, path: destination, mediaTypes: soundProfile.mediaTypes });
@@ -34,6 +33,8 @@ async function fetchShareCopy(source: SoundSource): Promise<string> {
 export async function shareSoundFile(id: EntryId, title: string, path: string): Promise<void> {
   let outcome: ShareOutcome;
   try {
+    // An address of another kind is no one's to open from a message under the app's name.
+    if (!isHttpUrl(path)) throw new Error(NOT_HTTP_MESSAGE);
     outcome = await share.share({ title, url: path, localFile: () => fetchShareCopy({ id, url: path }) });
   } catch (error) {
     log.error('Share error', error);
