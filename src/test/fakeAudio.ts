@@ -6,6 +6,8 @@ export type FakeAudioPlayer = AudioPlayer & {
   position: number;
   playing: boolean;
   released: boolean;
+  repeats: boolean;
+  volume: number;
   finishLoading(error?: string): void;
   /** Ends the current playback as the player would, well or badly. */
   finishPlayback(success?: boolean): void;
@@ -30,6 +32,8 @@ export function createFakeAudio() {
         position: 0,
         playing: false,
         released: false,
+        repeats: false,
+        volume: 1,
         finishLoading: (error) => onLoaded(error ?? null),
         finishPlayback(success = true) {
           player.playing = false;
@@ -50,7 +54,12 @@ export function createFakeAudio() {
           player.playing = false;
           player.position = 0;
         }),
-        setRepeats: jest.fn(),
+        setRepeats: jest.fn((repeats: boolean) => {
+          player.repeats = repeats;
+        }),
+        setVolume: jest.fn((volume: number) => {
+          player.volume = volume;
+        }),
         currentTime: jest.fn((report: (seconds: number) => void) => report(player.position)),
         release: jest.fn(() => {
           player.released = true;

@@ -18,6 +18,7 @@ jest.mock('@/services/platform/alerts', () => ({ alerts: { show: jest.fn() } }))
 jest.mock('@/services/platform/analytics', () => require('@/test/platformFakes').fakeAnalyticsModule());
 jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeLogModule());
 jest.mock('@/services/downloads/downloadSoundFile', () => ({ downloadSoundFile: jest.fn(async () => undefined) }));
+jest.mock('@/services/downloads/shareSoundFile', () => ({ shareSoundFile: jest.fn(async () => undefined) }));
 
 const sound = { id: 7, title: 'Scream', duration: '0:42', path: 'https://cdn.test/sounds/scream.mp3' };
 

@@ -9,6 +9,7 @@ import { CLOSE_BUTTON_REACH, CloseButton } from '@/components/CloseButton';
 import { SOUND_FAVOURITES } from '@/favourites/favouriteInstances';
 import { useFavouriteFlag } from '@/favourites/useFavouriteFlag';
 import { downloadSoundFile } from '@/services/downloads/downloadSoundFile';
+import { shareSoundFile } from '@/services/downloads/shareSoundFile';
 import { alerts } from '@/services/platform/alerts';
 import { analytics } from '@/services/platform/analytics';
 import { audio } from '@/services/platform/audio';
@@ -19,7 +20,9 @@ import { fonts } from '@/theme/fonts';
 import { Palette } from '@/theme/Palette';
 
 import { formatElapsed } from './formatElapsed';
+import { LoopControls } from './LoopControls';
 import { SoundControls } from './SoundControls';
+import { useLoopTimer } from './useLoopTimer';
 
 const PLAY_LOCK_MS = 1000;
 const ELAPSED_POLL_MS = 1000;
@@ -79,8 +82,17 @@ export function SoundDetail() {
     return () => clearInterval(poll);
   }, [isPlaying, player]);
 
+  // The chosen time has run out and the sound has faded: it stops and goes back to its start.
+  function handleTimedStop() {
+    player?.stop();
+    setIsPlaying(false);
+    setCurrentTime(0);
+  }
+  const loopTimer = useLoopTimer(player, isPlaying, handleTimedStop);
+
   function handlePlaybackEnd(success: boolean) {
     setIsPlaying(false);
+    loopTimer.cancelStopAfter();
     if (success) return;
     log.info('Помилка відтворення');
     alerts.show(PLAYBACK_FAILED.title, PLAYBACK_FAILED.message);
@@ -95,8 +107,10 @@ export function SoundDetail() {
       return;
     }
     isLocked.current = true;
-    if (isPlaying) player.pause();
-    else player.play(handlePlaybackEnd);
+    if (isPlaying) {
+      player.pause();
+      loopTimer.cancelStopAfter();
+    } else player.play(handlePlaybackEnd);
     setIsPlaying(!isPlaying);
     setTimeout(() => {
       isLocked.current = false;
@@ -105,6 +119,11 @@ export function SoundDetail() {
 
   function downloadSound() {
     void downloadSoundFile(id, path);
+  }
+
+  function handleShare() {
+    // The same cut of the title as the heading: a catalog's text stays within a message's size.
+    void shareSoundFile(id, clipCatalogText(title), path);
   }
 
   const elapsed = formatElapsed(currentTime);
@@ -141,6 +160,7 @@ export function SoundDetail() {
           onPlayPause={handlePlayPause}
           onDownload={downloadSound}
         />
+        <LoopControls timer={loopTimer} onShare={handleShare} />
       </ScrollView>
     </SafeAreaView>
   );

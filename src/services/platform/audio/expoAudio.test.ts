@@ -146,6 +146,57 @@ describe('playback', () => {
     expect(mockVendor.seekTo).toHaveBeenCalledWith(0);
   });
 
+  it('phones: follows a pause that another app caused, and keeps the sound paused when the system resumes it', () => {
+    const player = loadedPlayer();
+    const onEnd = jest.fn();
+    player.play(onEnd);
+    // A partial report, a report before the start is heard, and buffering are no pause.
+    mockVendor.report({ playing: false });
+    mockVendor.report({ playing: true });
+    mockVendor.report({ currentTime: 1 });
+    mockVendor.report({ playing: false, isBuffering: true });
+    expect(onEnd).not.toHaveBeenCalled();
+
+    mockVendor.report({ playing: false, isBuffering: false });
+    expect(onEnd.mock.calls).toEqual([[true]]);
+
+    mockVendor.report({ playing: true });
+    expect(mockVendor.pause).toHaveBeenCalledTimes(1);
+  });
+
+  it('web: takes no pause for the system\'s', () => {
+    const player = webAudio.createPlayer({ uri: 'https://cdn.test/a.mp3' }, jest.fn());
+    mockVendor.report({ duration: 3 });
+    const onEnd = jest.fn();
+    player.play(onEnd);
+    mockVendor.report({ duration: 3, playing: true });
+    mockVendor.report({ duration: 3, playing: false });
+    player.pause();
+    mockVendor.report({ duration: 3, playing: true });
+
+    expect(onEnd).not.toHaveBeenCalled();
+    expect(mockVendor.pause).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { asked: 0.4, set: 0.4 },
+    { asked: -0.1, set: 0 },
+    { asked: 1.5, set: 1 },
+  ])('sets the volume to $set when asked for $asked', ({ asked, set }) => {
+    const player = loadedPlayer();
+    player.setVolume(asked);
+    expect(Reflect.get(mockVendor, 'volume')).toBe(set);
+  });
+
+  it('leaves a released player alone when asked to repeat or fade', () => {
+    const player = loadedPlayer();
+    player.release();
+    player.setRepeats(true);
+    player.setVolume(0.5);
+    expect(mockVendor.loop).toBe(false);
+    expect(Reflect.get(mockVendor, 'volume')).toBeUndefined();
+  });
+
   it('hands out the position, repeats when asked, and stops everything on release', () => {
     const player = loadedPlayer();
     mockVendor.currentTime = 2.75;
@@ -259,12 +310,24 @@ describe('release', () => {
 });
 
 describe('the phone build', () => {
-  it('sets the category so sounds play in silent mode, and fails when the SDK refuses it', async () => {
-    await expect(phoneBuild.setCategory('Playback')).resolves.toBeUndefined();
-    expect(jest.mocked(setAudioModeAsync).mock.calls).toEqual([[{ playsInSilentMode: true }]]);
-
-    jest.mocked(setAudioModeAsync).mockRejectedValueOnce(new Error('session busy'));
+  it('sets the session once, to play in silent mode and give way to another app, trying again after a refusal', async () => {
+    const setMode = jest.mocked(setAudioModeAsync);
+    setMode.mockClear();
+    setMode.mockRejectedValueOnce(new Error('session busy'));
     await expect(phoneBuild.setCategory('Playback')).rejects.toThrow('session busy');
+
+    await expect(phoneBuild.setCategory('Playback')).resolves.toBeUndefined();
+    await expect(phoneBuild.setCategory('Playback')).resolves.toBeUndefined();
+
+    const mode = { playsInSilentMode: true, interruptionMode: 'doNotMix', shouldPlayInBackground: false };
+    expect(setMode.mock.calls).toEqual([[mode], [mode]]);
+  });
+
+  it('leaves the browser\'s audio alone', async () => {
+    const setMode = jest.mocked(setAudioModeAsync);
+    setMode.mockClear();
+    await expect(createExpoAudio(webRules).setCategory('Playback')).resolves.toBeUndefined();
+    expect(setMode).not.toHaveBeenCalled();
   });
 
   it.each([

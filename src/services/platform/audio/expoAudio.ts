@@ -1,4 +1,4 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer as VendorPlayer, type AudioStatus } from 'expo-audio';
+import { createAudioPlayer, type AudioPlayer as VendorPlayer, type AudioStatus } from 'expo-audio';
 
 import type { AudioService } from './types';
 
@@ -8,14 +8,28 @@ export type TargetRules = {
   hasLoaded(status: AudioStatus, playerIsLoaded: boolean): boolean;
   /** Starts playback; fails when the target refuses the start. */
   start(player: VendorPlayer): Promise<void>;
+  /** Puts the target's audio session in the "Playback" mode; fails when the target refuses. */
+  applyPlaybackMode(): Promise<void>;
+  /**
+   * Whether the target pauses or resumes the player by itself (another app taking the
+   * audio, and giving it back); the app then follows the pause and undoes the resume.
+   */
+  followsSystemPauses: boolean;
 };
 
-type Playback = { onEnd?: (success: boolean) => void };
+type Playback = { onEnd?: (success: boolean) => void; heard?: boolean };
 
 export function createExpoAudio(rules: TargetRules): AudioService {
+  // The session mode lasts for the run: every player opened later shares it.
+  let playbackMode: Promise<void> | undefined;
+
   return {
-    async setCategory() {
-      await setAudioModeAsync({ playsInSilentMode: true });
+    setCategory() {
+      playbackMode ??= rules.applyPlaybackMode().catch((error: unknown) => {
+        playbackMode = undefined;
+        throw error;
+      });
+      return playbackMode;
     },
 
     createPlayer(source, onLoaded) {
@@ -49,8 +63,21 @@ export function createExpoAudio(rules: TargetRules): AudioService {
         if (status.didJustFinish) {
           finished = true;
           endPlayback(current, true);
+          return;
         }
+        if (rules.followsSystemPauses) followSystem(status);
       });
+      // Only a report that says so counts: the phones also send partial ones.
+      const followSystem = (status: AudioStatus) => {
+        if (status.playing === true) {
+          if (current) current.heard = true;
+          // Resumed by the system after an interruption the app already took as the end.
+          else if (!released) player.pause();
+        } else if (status.playing === false && status.isBuffering !== true && current?.heard === true) {
+          // Another app took the audio: the sound stays paused until the user plays it again.
+          endPlayback(current, true);
+        }
+      };
       // A source already in the player's cache may never send a status; the caller
       // stores the player before it hears of the load. A released player is not to be touched.
       void Promise.resolve().then(() => {
@@ -89,7 +116,10 @@ export function createExpoAudio(rules: TargetRules): AudioService {
           void player.seekTo(0).catch(() => undefined);
         },
         setRepeats(repeats) {
-          player.loop = repeats;
+          if (!released) player.loop = repeats;
+        },
+        setVolume(volume) {
+          if (!released) player.volume = Math.min(1, Math.max(0, volume));
         },
         currentTime(report) {
           report(player.currentTime);

@@ -1,4 +1,4 @@
-import type { AudioPlayer as VendorPlayer } from 'expo-audio';
+import { setAudioModeAsync, type AudioPlayer as VendorPlayer } from 'expo-audio';
 
 import type { TargetRules } from './expoAudio';
 
@@ -17,6 +17,10 @@ export const webRules: TargetRules = {
   // In the browser every status claims to be loaded; a known duration is what shows the file has arrived.
   hasLoaded: (status, playerIsLoaded) => playerIsLoaded || status.duration > 0,
   start: startWebPlayer,
+  // A page plays through the browser's own audio; there is no session to set.
+  applyPlaybackMode: () => Promise.resolve(),
+  // Its statuses follow the element, which only the app pauses.
+  followsSystemPauses: false,
 };
 
 export const phoneRules: TargetRules = {
@@ -26,4 +30,9 @@ export const phoneRules: TargetRules = {
     player.play();
     return Promise.resolve();
   },
+  // Heard with the ringer switch on silent, as a prank sound must be; "doNotMix" takes the
+  // audio focus, so another app taking it back (a call, music) pauses the sound.
+  applyPlaybackMode: () =>
+    setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'doNotMix', shouldPlayInBackground: false }),
+  followsSystemPauses: true,
 };

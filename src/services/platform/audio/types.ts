@@ -1,7 +1,10 @@
 /** A remote file by its URL, or a sound bundled with the app (`require('….mp3')`). */
 export type AudioSource = { uri: string } | number;
 
-/** How the app's sound mixes with the phone's: "Playback" plays even in silent mode. */
+/**
+ * How the app's sound mixes with the phone's: "Playback" plays even in silent mode and
+ * pauses when another app takes the audio. The browser has no such setting.
+ */
 export type AudioCategory = 'Playback';
 
 export type AudioPlayer = {
@@ -15,7 +18,10 @@ export type AudioPlayer = {
   pause(): void;
   /** Ends playback and goes back to the start. */
   stop(): void;
+  /** While on, the player itself starts the sound again at its end, and no end is reported. */
   setRepeats(repeats: boolean): void;
+  /** From 0 (silent) to 1 (full); values outside are held to the range. */
+  setVolume(volume: number): void;
   /** Hands the position, in seconds with a fraction, to `report`. */
   currentTime(report: (seconds: number) => void): void;
   /** Ends any playback and frees the player; it cannot be used afterwards. */
@@ -23,6 +29,7 @@ export type AudioPlayer = {
 };
 
 export type AudioService = {
+  /** Applied once per run; a failed attempt is tried again at the next call. */
   setCategory(category: AudioCategory): Promise<void>;
   /**
    * The player loads by itself and calls `onLoaded` once loading has finished:

@@ -49,6 +49,9 @@ export const fileDownloader: FileDownloader = {
   get documentFolder() {
     return ReactNativeBlobUtil.fs.dirs.DocumentDir;
   },
+  get cacheFolder() {
+    return ReactNativeBlobUtil.fs.dirs.CacheDir;
+  },
   // The file systems take any name the download sequence has made safe.
   fileNameFor: (name) => name,
   async fetch(url, settings) {

@@ -8,6 +8,7 @@ const NOT_ON_WEB = 'The browser keeps downloaded files to itself; there is no fi
 export const fileDownloader: FileDownloader = {
   downloadFolder: 'Downloads',
   documentFolder: 'Downloads',
+  cacheFolder: 'Downloads',
   fileNameFor: browserFileName,
   async fetch(url, settings) {
     await browserDownload(url, settings);

@@ -35,6 +35,8 @@ export type FileDownloader = {
   readonly downloadFolder: string;
   /** The app's document folder (iOS). */
   readonly documentFolder: string;
+  /** The app's own cache, which the system may clear; files to hand to another app go here. */
+  readonly cacheFolder: string;
   /** The name a file asked to be saved as `name` ends up with; the destination is built from it. */
   fileNameFor(name: string): string;
   /** A GET into a file; an answer outside 2xx fails like a broken transfer, and so does a URL that is not http or https. */

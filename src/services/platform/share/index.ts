@@ -1,0 +1,6 @@
+import { browserShare } from './browserShare';
+import type { Share } from './types';
+
+export const share: Share = {
+  share: (request) => browserShare(navigator, request),
+};
