@@ -15,7 +15,7 @@ export const TAB_SCREENS: Record<TabRoute, ComponentType> = {
   Home,
   Sounds: lazyScreen(later, (m) => m.Sounds()),
   Wallpapers: lazyScreen(later, (m) => m.Wallpapers()),
-  Menu: lazyScreen(later, (m) => m.Settings()),
+  Menu: lazyScreen(later, (m) => m.Menu()),
 };
 
 export type StackRoute = Exclude<keyof RootStackParamList, 'HomeMain'>;

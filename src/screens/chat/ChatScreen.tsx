@@ -1,9 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/navigation/routes';
+import { chatRoute } from '@/navigation/routeDefinitions';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { Colors } from '@/theme/colors';
 
@@ -14,7 +14,7 @@ import { QuestionComponent } from './QuestionComponent';
 import { useChatConversation } from './useChatConversation';
 
 export function ChatScreen() {
-  const { name, preview, questions, answers } = useRoute<RouteProp<RootStackParamList, 'Chat'>>().params;
+  const { name, preview, questions, answers } = useRouteParams(chatRoute);
   const navigation = useAppNavigation();
   const { remainingQuestions, history, handleQuestionPress } = useChatConversation(questions, answers);
   const historyList = useRef<FlatList<ChatLine>>(null);

@@ -14,7 +14,7 @@ jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeL
 
 jest.mock('@/root/screens', () => {
   const { RouteNameScreen } = require('@/test/platformFakes');
-  const { Settings } = require('./Settings');
+  const { Menu } = require('./Menu');
   const { CloseButton } = require('@/components/CloseButton');
   const Saved = () => (
     <>
@@ -23,7 +23,7 @@ jest.mock('@/root/screens', () => {
     </>
   );
   return {
-    TAB_SCREENS: { Home: RouteNameScreen, Sounds: RouteNameScreen, Wallpapers: RouteNameScreen, Menu: Settings },
+    TAB_SCREENS: { Home: RouteNameScreen, Sounds: RouteNameScreen, Wallpapers: RouteNameScreen, Menu },
     STACK_SCREENS: { Saved },
   };
 });
@@ -49,7 +49,7 @@ async function release(title: string) {
   await settleTabs();
 }
 
-describe('Settings (the menu)', () => {
+describe('the menu', () => {
   it('lists the six rows in order', async () => {
     await openMenu();
     const rows = screen.getAllByHintText(/./).map((row) => row.props.accessibilityLabel);
