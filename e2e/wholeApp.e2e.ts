@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import type { AppRoute } from '../src/navigation/routes';
+
 import { controlNamedFirst, expect, sampleDocument, tab, test, WALLPAPER_TILE_FIGURES } from './fixtures';
 import { closeAlert, closeAnyAd, closeTop, heading, walkOnboarding } from './fixtures/screens';
 
@@ -70,8 +72,11 @@ const NAVIGATION_MAP = [
 
 type Edge = (typeof NAVIGATION_MAP)[number];
 
-/** What each screen shows once it is on top. */
-const SCREENS: Record<string, (page: Page) => ReturnType<Page['getByRole']>> = {
+/** A route the screen views can name: every route but the tabs' own. */
+type ShownRoute = Exclude<AppRoute, 'HomeMain'>;
+
+/** What each screen shows once it is on top; every route of the app has one. */
+const SCREENS: Record<ShownRoute, (page: Page) => ReturnType<Page['getByRole']>> = {
   Home: (page) => heading(page, 'VELKOR'),
   Sounds: (page) => heading(page, 'Echovault'),
   Wallpapers: (page) => heading(page, 'Backgrounds'),
@@ -109,10 +114,10 @@ test('the whole app, from a fresh install over every route and every way back', 
   const views: string[] = [];
   let onTop = 'Home';
 
-  async function walk(edge: Edge, to: string, step: () => Promise<void>, options: { waitMs?: number } = {}) {
+  async function walk(edge: Edge, to: ShownRoute, step: () => Promise<void>, options: { waitMs?: number } = {}) {
     await test.step(`${edge} → ${to}`, async () => {
       await step();
-      await expect(SCREENS[to]?.(page) ?? page.locator('nothing')).toBeVisible({ timeout: options.waitMs });
+      await expect(SCREENS[to](page)).toBeVisible({ timeout: options.waitMs });
       // A change that leaves the focused route as it was sends nothing.
       if (to !== onTop) views.push(to);
       onTop = to;

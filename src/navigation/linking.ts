@@ -6,6 +6,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { addressOf } from './defineRoute';
+import { STACK_ROUTE_DEFINITIONS, TAB_ROUTE_DEFINITIONS } from './routeDefinitions';
 import type { RootStackParamList } from './routes';
 
 // Ids keep their JSON type through the address bar, so 7 and "7" stay apart.
@@ -26,19 +28,15 @@ export function parseIdParam(value: string): string | number {
  * put their text or their file under the app's name. Every other parameter is
  * dropped on the way in and on the way out.
  */
-export const ADDRESS_PARAMS: Partial<Record<keyof RootStackParamList, readonly string[]>> = {
-  SoundDetail: ['id'],
-  WallpaperDetail: ['id'],
-  Chat: ['id'],
-  Quiz: ['quizTitle'],
-};
+const ADDRESS_KEYS = new Map<string, readonly string[]>(STACK_ROUTE_DEFINITIONS.map((route) => [route.name, addressOf(route)?.keys ?? []]));
 
 /**
- * Routes that no address opens or names. A call rings and turns the camera on only after the
- * user's own tap, never from a reload or a link: while one shows, the address is that of the
- * call list under it, and a typed address naming one matches nothing and leads to the start.
+ * Routes that no address opens or names. While one shows, the address is that of the
+ * screen under it, and a typed address naming one matches nothing and leads to the start.
  */
-const ROUTES_WITHOUT_ADDRESS: readonly string[] = ['CallPreview', 'CallScreen'];
+const ROUTES_WITHOUT_ADDRESS: readonly string[] = STACK_ROUTE_DEFINITIONS.filter((route) => addressOf(route) === null).map(
+  (route) => route.name,
+);
 
 /**
  * Servers and proxies refuse request lines much longer than this (431, 414), and the app's
@@ -57,7 +55,7 @@ function keepAddressParams<S extends AnyState>(state: S): S {
     const nested = route.state ? { state: keepAddressParams(route.state) } : {};
     // The tabs' own route carries which tab to show; it names no entry.
     if (route.name === 'HomeMain') return { ...route, ...nested };
-    const allowed = ADDRESS_PARAMS[route.name as keyof RootStackParamList] ?? [];
+    const allowed = ADDRESS_KEYS.get(route.name) ?? [];
     const params = route.params as Record<string, unknown> | undefined;
     const kept = params ? Object.fromEntries(Object.entries(params).filter(([name]) => allowed.includes(name))) : {};
     return { ...route, ...nested, params: Object.keys(kept).length > 0 ? kept : undefined };
@@ -76,6 +74,15 @@ function withoutUnaddressedRoutes<S extends AnyState>(state: S): S {
   return cut <= 0 ? state : routesBefore(state, cut);
 }
 
+function stackScreens() {
+  const screens: Record<string, string | { path: string }> = {};
+  for (const route of STACK_ROUTE_DEFINITIONS) {
+    const address = addressOf(route);
+    if (address) screens[route.name] = address.keys.includes('id') ? { path: address.path, ...idParam } : address.path;
+  }
+  return screens;
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: ['velkor://'],
   config: {
@@ -83,16 +90,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
     screens: {
       HomeMain: {
         path: '',
-        screens: { Home: '', Sounds: 'sounds', Wallpapers: 'wallpapers', Menu: 'menu' },
+        screens: Object.fromEntries(TAB_ROUTE_DEFINITIONS.map((route) => [route.name, route.path])),
       },
-      Calls: 'calls',
-      Chats: 'chats',
-      Quizzes: 'quizzes',
-      Saved: 'saved',
-      SoundDetail: { path: 'sound', ...idParam },
-      WallpaperDetail: { path: 'wallpaper', ...idParam },
-      Chat: { path: 'chat', ...idParam },
-      Quiz: 'quiz',
+      ...stackScreens(),
     },
   },
   getStateFromPath(path, options) {

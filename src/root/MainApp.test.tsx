@@ -37,10 +37,10 @@ function MockProbe() {
 
 jest.mock('./screens', () => {
   const Probe = () => MockProbe();
-  const stackRoutes = ['Calls', 'CallPreview', 'CallScreen', 'Chats', 'Chat', 'Quizzes', 'Quiz', 'SoundDetail', 'WallpaperDetail', 'Saved'];
+  const { STACK_ROUTES, TAB_ROUTES } = require('@/navigation/routeDefinitions');
   return {
-    TAB_SCREENS: { Home: Probe, Sounds: Probe, Wallpapers: Probe, Menu: Probe },
-    STACK_SCREENS: Object.fromEntries(stackRoutes.map((route) => [route, Probe])),
+    TAB_SCREENS: Object.fromEntries(TAB_ROUTES.map((route: string) => [route, Probe])),
+    STACK_SCREENS: Object.fromEntries(STACK_ROUTES.map((route: string) => [route, Probe])),
   };
 });
 

@@ -38,10 +38,10 @@ function MockScreen() {
 // The real stack and tabs, each route showing the screen above.
 jest.mock('./screens', () => {
   const Screen = () => MockScreen();
-  const stackRoutes = ['Calls', 'CallPreview', 'CallScreen', 'Chats', 'Chat', 'Quizzes', 'Quiz', 'SoundDetail', 'WallpaperDetail', 'Saved'];
+  const { STACK_ROUTES, TAB_ROUTES } = require('@/navigation/routeDefinitions');
   return {
-    TAB_SCREENS: { Home: Screen, Sounds: Screen, Wallpapers: Screen, Menu: Screen },
-    STACK_SCREENS: Object.fromEntries(stackRoutes.map((route) => [route, Screen])),
+    TAB_SCREENS: Object.fromEntries(TAB_ROUTES.map((route: string) => [route, Screen])),
+    STACK_SCREENS: Object.fromEntries(STACK_ROUTES.map((route: string) => [route, Screen])),
   };
 });
 

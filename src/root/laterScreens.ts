@@ -1,24 +1,27 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's modules run when it is first asked for (see below) */
 import type { ComponentType } from 'react';
 
-import { soundEntrySchema } from '@/catalog/schemas';
-import { callPreviewParamsSchema, callScreenParamsSchema } from '@/screens/calls/callParams';
+import { CHAT_CATALOG, QUIZ_CATALOG, SOUND_CATALOG, WALLPAPER_CATALOG } from '@/catalog/catalogSources';
+import {
+  callPreviewRoute,
+  callScreenRoute,
+  chatRoute,
+  quizRoute,
+  soundDetailRoute,
+  wallpaperDetailRoute,
+} from '@/navigation/routeDefinitions';
 import type * as CallPreviewModule from '@/screens/calls/CallPreview';
 import type * as CallsModule from '@/screens/calls/Calls';
 import type * as CallScreenModule from '@/screens/calls/CallScreen';
-import { chatAddress, chatParamsSchema } from '@/screens/chat/chatAddress';
 import type * as ChatListModule from '@/screens/chat/ChatList';
 import type * as ChatScreenModule from '@/screens/chat/ChatScreen';
-import type * as SettingsModule from '@/screens/hub/Settings';
+import type * as MenuModule from '@/screens/hub/Menu';
 import type * as QuizModule from '@/screens/quizzes/Quiz';
-import { quizAddress, quizParamsSchema } from '@/screens/quizzes/quizAddress';
 import type * as QuizzesModule from '@/screens/quizzes/Quizzes';
 import type * as SavedModule from '@/screens/saved/Saved';
 import { requireParams } from '@/screens/shared/requireParams';
 import type * as SoundDetailModule from '@/screens/sounds/SoundDetail';
-import { soundAddress } from '@/screens/sounds/soundAddress';
 import type * as SoundsModule from '@/screens/sounds/Sounds';
-import { wallpaperAddress, wallpaperParamsSchema } from '@/screens/wallpapers/wallpaperAddress';
 import type * as WallpaperDetailModule from '@/screens/wallpapers/WallpaperDetail';
 import type * as WallpapersModule from '@/screens/wallpapers/Wallpapers';
 
@@ -37,7 +40,7 @@ function once(make: () => ComponentType): () => ComponentType {
 
 export const Calls = once(() => (require('@/screens/calls/Calls') as typeof CallsModule).Calls);
 export const ChatList = once(() => (require('@/screens/chat/ChatList') as typeof ChatListModule).ChatList);
-export const Settings = once(() => (require('@/screens/hub/Settings') as typeof SettingsModule).Settings);
+export const Menu = once(() => (require('@/screens/hub/Menu') as typeof MenuModule).Menu);
 export const Quizzes = once(() => (require('@/screens/quizzes/Quizzes') as typeof QuizzesModule).Quizzes);
 export const Saved = once(() => (require('@/screens/saved/Saved') as typeof SavedModule).Saved);
 export const Sounds = once(() => (require('@/screens/sounds/Sounds') as typeof SoundsModule).Sounds);
@@ -45,22 +48,22 @@ export const Wallpapers = once(() => (require('@/screens/wallpapers/Wallpapers')
 
 // The calls have no address: only a tap in the app opens them (see linking).
 export const CallPreview = once(() =>
-  requireParams(callPreviewParamsSchema, (require('@/screens/calls/CallPreview') as typeof CallPreviewModule).CallPreview),
+  requireParams(callPreviewRoute, (require('@/screens/calls/CallPreview') as typeof CallPreviewModule).CallPreview),
 );
 export const CallScreen = once(() =>
-  requireParams(callScreenParamsSchema, (require('@/screens/calls/CallScreen') as typeof CallScreenModule).CallScreen),
+  requireParams(callScreenRoute, (require('@/screens/calls/CallScreen') as typeof CallScreenModule).CallScreen),
 );
 export const Chat = once(() =>
-  requireParams(chatParamsSchema, (require('@/screens/chat/ChatScreen') as typeof ChatScreenModule).ChatScreen, chatAddress),
+  requireParams(chatRoute, (require('@/screens/chat/ChatScreen') as typeof ChatScreenModule).ChatScreen, CHAT_CATALOG),
 );
-export const Quiz = once(() => requireParams(quizParamsSchema, (require('@/screens/quizzes/Quiz') as typeof QuizModule).Quiz, quizAddress));
+export const Quiz = once(() => requireParams(quizRoute, (require('@/screens/quizzes/Quiz') as typeof QuizModule).Quiz, QUIZ_CATALOG));
 export const SoundDetail = once(() =>
-  requireParams(soundEntrySchema, (require('@/screens/sounds/SoundDetail') as typeof SoundDetailModule).SoundDetail, soundAddress),
+  requireParams(soundDetailRoute, (require('@/screens/sounds/SoundDetail') as typeof SoundDetailModule).SoundDetail, SOUND_CATALOG),
 );
 export const WallpaperDetail = once(() =>
   requireParams(
-    wallpaperParamsSchema,
+    wallpaperDetailRoute,
     (require('@/screens/wallpapers/WallpaperDetail') as typeof WallpaperDetailModule).WallpaperDetail,
-    wallpaperAddress,
+    WALLPAPER_CATALOG,
   ),
 );

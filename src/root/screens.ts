@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { RootStackParamList, TabRoute } from '@/navigation/routes';
+import type { StackRoute, TabRoute } from '@/navigation/routes';
 import { Home } from '@/screens/hub/Home';
 
 import { lazyScreen } from './lazyScreen';
@@ -15,10 +15,10 @@ export const TAB_SCREENS: Record<TabRoute, ComponentType> = {
   Home,
   Sounds: lazyScreen(later, (m) => m.Sounds()),
   Wallpapers: lazyScreen(later, (m) => m.Wallpapers()),
-  Menu: lazyScreen(later, (m) => m.Settings()),
+  Menu: lazyScreen(later, (m) => m.Menu()),
 };
 
-export type StackRoute = Exclude<keyof RootStackParamList, 'HomeMain'>;
+export type { StackRoute };
 
 // Listed in stack order, above "HomeMain".
 export const STACK_SCREENS: Record<StackRoute, ComponentType> = {

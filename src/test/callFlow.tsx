@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useEffect, type ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { STACK_ROUTES } from '@/navigation/routeDefinitions';
 import { isTabRoute } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
@@ -53,7 +54,6 @@ export function probedStack(): { stack: string[]; tab: string | undefined } {
  * and the call list opening `SAMPLE_CALL`, with the real call screens given.
  */
 export function callFlowScreens(screens: { CallPreview: ComponentType; CallScreen: ComponentType }) {
-  const stackRoutes = ['Chats', 'Chat', 'Quizzes', 'Quiz', 'SoundDetail', 'WallpaperDetail', 'Saved'];
   return {
     TAB_SCREENS: {
       Home: probeOpening('Video Call', (navigation) => navigation.navigateTo('Calls')),
@@ -62,7 +62,7 @@ export function callFlowScreens(screens: { CallPreview: ComponentType; CallScree
       Menu: Probe,
     },
     STACK_SCREENS: {
-      ...Object.fromEntries(stackRoutes.map((route) => [route, Probe])),
+      ...Object.fromEntries(STACK_ROUTES.map((route) => [route, Probe])),
       Calls: probeOpening('Nurse Ilsa', (navigation) => navigation.navigateTo('CallPreview', SAMPLE_CALL)),
       ...screens,
     },

@@ -1,9 +1,10 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/navigation/routes';
+import { callPreviewRoute } from '@/navigation/routeDefinitions';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { CatalogImage } from '@/components/CatalogImage';
 import { clipCatalogText } from '@/components/clipCatalogText';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -15,7 +16,7 @@ import { CallButton } from './CallButton';
 import { useRingtone } from './useRingtone';
 
 export function CallPreview() {
-  const { name, preview, video } = useRoute<RouteProp<RootStackParamList, 'CallPreview'>>().params;
+  const { name, preview, video } = useRouteParams(callPreviewRoute);
   const navigation = useAppNavigation();
   const shownName = clipCatalogText(name);
   const stopRingtone = useRingtone(() => navigation.navigateTo('Home'));

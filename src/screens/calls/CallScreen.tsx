@@ -1,9 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/navigation/routes';
+import { callScreenRoute } from '@/navigation/routeDefinitions';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { CoverVideo } from '@/services/platform/video';
 import type { VideoControls } from '@/services/platform/video/types';
@@ -15,7 +15,7 @@ import { CameraWindow } from './CameraWindow';
 const EDGE = 16;
 
 export function CallScreen() {
-  const { video } = useRoute<RouteProp<RootStackParamList, 'CallScreen'>>().params;
+  const { video } = useRouteParams(callScreenRoute);
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const player = useRef<VideoControls>(null);

@@ -7,6 +7,7 @@ import { useCatalog } from '@/catalog/useCatalog';
 import { CharacterGrid } from '@/components/CharacterGrid';
 import { CloseButton } from '@/components/CloseButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { callPreviewRoute } from '@/navigation/routeDefinitions';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { analytics } from '@/services/platform/analytics';
 import { camera } from '@/services/platform/camera';
@@ -57,9 +58,9 @@ export function Calls() {
       .catch((error: unknown) => log.error('Error logging character selection', error));
   }
 
-  function handleCharacterPress({ name, preview, video }: CallEntry) {
-    trackCharacterSelection(name);
-    navigation.navigateTo('CallPreview', { name, preview, video });
+  function handleCharacterPress(call: CallEntry) {
+    trackCharacterSelection(call.name);
+    navigation.navigateTo('CallPreview', callPreviewRoute.toParams(call));
   }
 
   return (

@@ -4,6 +4,7 @@ import { useCatalog } from '@/catalog/useCatalog';
 import { CharacterGrid } from '@/components/CharacterGrid';
 import { CloseButton } from '@/components/CloseButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { chatRoute } from '@/navigation/routeDefinitions';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { analytics } from '@/services/platform/analytics';
 import { log } from '@/services/platform/log';
@@ -19,9 +20,9 @@ export function ChatList() {
   const navigation = useAppNavigation();
   const characters = useCatalog(CHAT_CATALOG).entries;
 
-  function handleCharacterPress({ id, name, questions, answers, preview }: ChatEntry) {
-    trackChatCharacterSelection(name);
-    navigation.navigateTo('Chat', { id, name, questions, answers, preview });
+  function handleCharacterPress(character: ChatEntry) {
+    trackChatCharacterSelection(character.name);
+    navigation.navigateTo('Chat', chatRoute.toParams(character));
   }
 
   return (

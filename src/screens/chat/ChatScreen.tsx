@@ -1,11 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { clipCatalogText } from '@/components/clipCatalogText';
 import { LiveAnnouncement, type Announcement } from '@/components/LiveAnnouncement';
-import type { RootStackParamList } from '@/navigation/routes';
+import { chatRoute } from '@/navigation/routeDefinitions';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { Colors } from '@/theme/colors';
 
@@ -36,7 +36,7 @@ function newestAnswer(history: readonly ChatLine[], name: string): Announcement 
 }
 
 export function ChatScreen() {
-  const { name, preview, questions, answers } = useRoute<RouteProp<RootStackParamList, 'Chat'>>().params;
+  const { name, preview, questions, answers } = useRouteParams(chatRoute);
   const navigation = useAppNavigation();
   const { remainingQuestions, history, handleQuestionPress } = useChatConversation(questions, answers);
   const acceptPress = useDoubleTapGuard();

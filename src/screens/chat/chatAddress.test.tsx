@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { CHAT_CATALOG } from '@/catalog/catalogSources';
+import { chatRoute } from '@/navigation/routeDefinitions';
 import { requireParams } from '@/screens/shared/requireParams';
 import { AppConstants } from '@/settings/AppConstants';
 import { installFakeFetch } from '@/test/fakeFetch';
 import { createFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
 import { renderInStack, RouteProbe } from '@/test/renderInStack';
 
-import { chatAddress, chatParamsSchema } from './chatAddress';
 import { ChatScreen } from './ChatScreen';
 
 let mockStore: FakeLocalStore;
@@ -17,7 +18,7 @@ jest.mock('@/services/platform/localStore', () => ({
 }));
 jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeLogModule());
 
-const Chat = requireParams(chatParamsSchema, ChatScreen, chatAddress);
+const Chat = requireParams(chatRoute, ChatScreen, CHAT_CATALOG);
 
 const catalog = [
   { id: 5, name: 'Count Aurel', desc: 'Late hours', preview: 'https://cdn.test/count.jpg', questions: ['Why so pale?'], answers: ['Sun.'] },

@@ -18,10 +18,10 @@ jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeL
 jest.mock('@/root/screens', () => {
   const { RouteNameScreen } = require('@/test/platformFakes');
   const { Home } = require('./Home');
-  const routes = ['Calls', 'CallPreview', 'CallScreen', 'Chats', 'Chat', 'Quizzes', 'Quiz', 'SoundDetail', 'WallpaperDetail', 'Saved'];
+  const { STACK_ROUTES, TAB_ROUTES } = require('@/navigation/routeDefinitions');
   return {
-    TAB_SCREENS: { Home, Sounds: RouteNameScreen, Wallpapers: RouteNameScreen, Menu: RouteNameScreen },
-    STACK_SCREENS: Object.fromEntries(routes.map((route) => [route, RouteNameScreen])),
+    TAB_SCREENS: { ...Object.fromEntries(TAB_ROUTES.map((route: string) => [route, RouteNameScreen])), Home },
+    STACK_SCREENS: Object.fromEntries(STACK_ROUTES.map((route: string) => [route, RouteNameScreen])),
   };
 });
 

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import type { QuizEntry, QuizQuestionEntry } from '@/catalog/schemas';
 import { announcer } from '@/services/platform/announcer';
+import { quizRoute } from '@/navigation/routeDefinitions';
+import { requireParams } from '@/screens/shared/requireParams';
 import { renderInStack, RouteProbe } from '@/test/renderInStack';
 import { Palette } from '@/theme/Palette';
 
@@ -203,16 +205,6 @@ describe('Quiz', () => {
     expect(options().map((option) => option.text)).toEqual(['Bat', 'Moth']);
   });
 
-  it('shows only the header for a quiz of another type, and its close button still works', async () => {
-    openQuiz('Video', [quiz('Video', [colours], { type: 'video' as never })]);
-    expect(screen.getByText('Question 1/1')).toBeOnTheScreen();
-    expect(screen.queryByText('Which colour is blood?')).toBeNull();
-    expect(options()).toEqual([]);
-
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(await screen.findByTestId('route-probe')).toHaveTextContent('Below null');
-  });
-
   it('closes at once during a reveal, and a new visit starts at question 1 with no score', async () => {
     openQuiz('Night', [quiz('Night', [night])]);
     tap('Dusk');
@@ -229,18 +221,22 @@ describe('Quiz', () => {
     expect(screen.getByText('Your score is 0 out of 1.')).toBeOnTheScreen();
   });
 
+  it('shows a short message and the way back for a quiz that is not there', async () => {
+    openQuiz('Missing', [quiz('Night', [night])]);
+    expect(screen.getByText('This quiz cannot be found.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(await screen.findByTestId('route-probe')).toHaveTextContent('Below null');
+  });
+
+  // The catalog format refuses such quizzes, so the runner never starts on one.
   it.each([
-    { name: 'a quiz that is not there', title: 'Missing', quizzes: [quiz('Night', [night])], message: 'This quiz cannot be found.' },
-    { name: 'a quiz without questions', title: 'Empty', quizzes: [quiz('Empty', [])], message: 'This quiz has no questions.' },
-    {
-      name: 'a quiz with a question that offers no choice',
-      title: 'Dead end',
-      quizzes: [quiz('Dead end', [colours, question('Nothing to pick', [], 'A')])],
-      message: 'This quiz has a question without answers.',
-    },
-  ])('shows a short message and the way back for $name', async ({ title, quizzes, message }) => {
-    openQuiz(title, quizzes);
-    expect(screen.getByText(message)).toBeOnTheScreen();
+    { name: 'a quiz of another type', quizzes: [quiz('Odd', [colours], { type: 'video' as never })] },
+    { name: 'a quiz without questions', quizzes: [quiz('Odd', [])] },
+    { name: 'a quiz with a question that offers no choice', quizzes: [quiz('Odd', [colours, question('Nothing to pick', [], 'A')])] },
+  ])('shows the way back instead of running $name', async ({ quizzes }) => {
+    renderInStack({ Below: RouteProbe, Quiz: requireParams(quizRoute, Quiz) }, { name: 'Quiz', params: { quizTitle: 'Odd', quizzes } });
+    expect(screen.getByRole('header', { name: 'Nothing to show' })).toBeOnTheScreen();
+    expect(screen.queryByText('Question 1/1')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(await screen.findByTestId('route-probe')).toHaveTextContent('Below null');
   });

@@ -1,12 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-
-import type { RootStackParamList } from '@/navigation/routes';
+import { quizRoute } from '@/navigation/routeDefinitions';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { NothingToShow } from '@/screens/shared/NothingToShow';
 
 import { QuizRun } from './QuizRun';
 
 export function Quiz() {
-  const { quizTitle, quizzes } = useRoute<RouteProp<RootStackParamList, 'Quiz'>>().params;
+  const { quizTitle, quizzes } = useRouteParams(quizRoute);
   // The first of several quizzes sharing the name runs, whichever card was tapped.
   const quiz = quizzes.find((entry) => entry.quizName === quizTitle);
   if (!quiz) return <NothingToShow message="This quiz cannot be found." />;

@@ -7,6 +7,7 @@ import type { QuizEntry } from '@/catalog/schemas';
 import { useCatalog } from '@/catalog/useCatalog';
 import { CloseButton } from '@/components/CloseButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { quizRoute } from '@/navigation/routeDefinitions';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { analytics } from '@/services/platform/analytics';
 import { log } from '@/services/platform/log';
@@ -30,8 +31,7 @@ export function Quizzes() {
   const others = useMemo(() => quizzes.filter((quiz) => quiz.featured !== true), [quizzes]);
 
   function openQuiz(quiz: QuizEntry) {
-    // The whole catalog, so the runner finds the quiz by name as the list held it.
-    navigation.navigateTo('Quiz', { quizTitle: quiz.quizName, quizzes });
+    navigation.navigateTo('Quiz', quizRoute.toParams(quiz, quizzes));
   }
 
   function handleFeaturedPress(quiz: QuizEntry) {

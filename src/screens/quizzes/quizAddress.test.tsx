@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
+import { QUIZ_CATALOG } from '@/catalog/catalogSources';
+import { quizRoute } from '@/navigation/routeDefinitions';
 import { requireParams } from '@/screens/shared/requireParams';
 import { AppConstants } from '@/settings/AppConstants';
 import { installFakeFetch } from '@/test/fakeFetch';
@@ -7,7 +9,6 @@ import { createFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore
 import { renderInStack, RouteProbe } from '@/test/renderInStack';
 
 import { Quiz } from './Quiz';
-import { quizAddress, quizParamsSchema } from './quizAddress';
 
 let mockStore: FakeLocalStore;
 jest.mock('@/services/platform/localStore', () => ({
@@ -17,7 +18,7 @@ jest.mock('@/services/platform/localStore', () => ({
 }));
 jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeLogModule());
 
-const QuizAtAddress = requireParams(quizParamsSchema, Quiz, quizAddress);
+const QuizAtAddress = requireParams(quizRoute, Quiz, QUIZ_CATALOG);
 
 function entry(id: number, quizName: string, question: string) {
   return {

@@ -7,6 +7,7 @@ import type { SoundEntry, WallpaperEntry } from '@/catalog/schemas';
 import { CloseButton } from '@/components/CloseButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { useFavourites } from '@/favourites/useFavourites';
+import { soundDetailRoute, wallpaperDetailRoute } from '@/navigation/routeDefinitions';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { SoundListItem } from '@/screens/sounds/SoundListItem';
 import { WallpaperGrid } from '@/screens/wallpapers/WallpaperGrid';
@@ -31,12 +32,12 @@ export function Saved() {
     }, [refetchFavourites]),
   );
 
-  function handleSoundPress({ id, title, duration, path }: SoundEntry) {
-    navigation.navigateTo('SoundDetail', { id, title, duration, path });
+  function handleSoundPress(sound: SoundEntry) {
+    navigation.navigateTo('SoundDetail', soundDetailRoute.toParams(sound));
   }
 
-  function handleWallpaperPress({ id, image }: WallpaperEntry) {
-    navigation.navigateTo('WallpaperDetail', { id, img: image });
+  function handleWallpaperPress(wallpaper: WallpaperEntry) {
+    navigation.navigateTo('WallpaperDetail', wallpaperDetailRoute.toParams(wallpaper));
   }
 
   // Each tab has a list of its own, so a list shown again starts at its top.

@@ -2,9 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { soundEntrySchema } from '@/catalog/schemas';
+import { SOUND_CATALOG } from '@/catalog/catalogSources';
 import { linking } from '@/navigation/linking';
-import { soundAddress } from '@/screens/sounds/soundAddress';
+import { soundDetailRoute } from '@/navigation/routeDefinitions';
 import { AppConstants } from '@/settings/AppConstants';
 import { StorageKeys } from '@/storage/storageKeys';
 import { installFakeFetch } from '@/test/fakeFetch';
@@ -25,7 +25,7 @@ function PlayerProbe() {
   const { params } = useRoute();
   return <Text testID="player">{JSON.stringify(params)}</Text>;
 }
-const SoundDetail = requireParams(soundEntrySchema, PlayerProbe, soundAddress);
+const SoundDetail = requireParams(soundDetailRoute, PlayerProbe, SOUND_CATALOG);
 
 function paramsOf(path: string): unknown {
   const state = linking.getStateFromPath?.(path, linking.config);

@@ -3,11 +3,10 @@ import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { CatalogSource } from '@/catalog/catalogSources';
-import { is, type Shape } from '@/catalog/shape';
+import type { Shape } from '@/catalog/shape';
 import { useCatalog } from '@/catalog/useCatalog';
 import { CloseButton } from '@/components/CloseButton';
-import { ADDRESS_PARAMS } from '@/navigation/linking';
-import type { RootStackParamList } from '@/navigation/routes';
+import { fitsRoute, paramsAtAddress, type RouteAddress, type ToParams } from '@/navigation/defineRoute';
 import { Palette } from '@/theme/Palette';
 
 import { CouldNotLoad } from './CouldNotLoad';
@@ -23,44 +22,45 @@ export const ADDRESS_CATALOG_DEADLINE_MS = 15_000;
 
 type Address = Readonly<Record<string, unknown>>;
 
-/** How a screen's parameters are found again from its address. */
-export type EntryAddress<E> = {
-  catalog: CatalogSource<E>;
-  /** The screen's parameters for the entry that the address names, if the catalog holds it. */
-  find(entries: readonly E[], address: Address): object | undefined;
-};
-
 /**
  * Shows `Screen` only with parameters it can use. Inside the app a screen is opened
  * with its entry's fields; an address holds only the entry's name (the linking drops
- * everything else), so the entry is looked up in its catalog first.
+ * everything else), so the entry is looked up in `catalog` first.
  */
-export function requireParams<E>(schema: Shape<object>, Screen: ComponentType, address?: EntryAddress<E>) {
+export function requireParams<P extends object, E = never>(
+  definition: { readonly params: Shape<P>; readonly toParams: ToParams<E, P> | undefined; readonly address: RouteAddress<P> | null },
+  Screen: ComponentType,
+  catalog?: CatalogSource<E>,
+) {
+  const { toParams, address } = definition;
+  const lookup = catalog && toParams ? { catalog, toParams, address } : undefined;
   function WithParams() {
-    const route = useRoute();
-    const params = (route.params ?? {}) as Address;
-    if (is(schema, params)) return <Screen />;
-    const addressKeys = ADDRESS_PARAMS[route.name as keyof RootStackParamList] ?? [];
+    const params = (useRoute().params ?? {}) as Address;
+    if (fitsRoute(definition, params)) return <Screen />;
+    const addressKeys = address?.keys ?? [];
     const named = addressKeys.length > 0 && addressKeys.every((key) => params[key] !== undefined);
-    if (address && named) return <AddressLookup address={address} params={params} />;
+    if (lookup && named) return <AddressLookup lookup={lookup} params={params} />;
     return <NothingToShow />;
   }
   WithParams.displayName = `requireParams(${Screen.displayName ?? Screen.name})`;
   return WithParams;
 }
 
-type LookupProps<E> = { address: EntryAddress<E>; params: Address };
+/** Where a screen's entry is found again from its address, and how it becomes the parameters. */
+type Lookup<P extends object, E> = { catalog: CatalogSource<E>; toParams: ToParams<E, P>; address: RouteAddress<P> | null };
 
-function AddressLookup<E>(props: LookupProps<E>) {
+type LookupProps<P extends object, E> = { lookup: Lookup<P, E>; params: Address };
+
+function AddressLookup<P extends object, E>(props: LookupProps<P, E>) {
   // Each attempt is a lookup of its own, with a fresh load of the catalog.
   const [attempt, setAttempt] = useState(0);
   return <CatalogLookup key={attempt} {...props} onRetry={() => setAttempt((count) => count + 1)} />;
 }
 
-function CatalogLookup<E>({ address, params, onRetry }: LookupProps<E> & { onRetry: () => void }) {
+function CatalogLookup<P extends object, E>({ lookup, params, onRetry }: LookupProps<P, E> & { onRetry: () => void }) {
   const navigation = useNavigation();
-  const { entries, settled, failed } = useCatalog(address.catalog, { deadlineMs: ADDRESS_CATALOG_DEADLINE_MS });
-  const found = useMemo(() => address.find(entries, params), [address, entries, params]);
+  const { entries, settled, failed } = useCatalog(lookup.catalog, { deadlineMs: ADDRESS_CATALOG_DEADLINE_MS });
+  const found = useMemo(() => paramsAtAddress(lookup, entries, params), [lookup, entries, params]);
 
   useEffect(() => {
     if (found) navigation.setParams(found as never);

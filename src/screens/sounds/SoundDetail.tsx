@@ -1,9 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/navigation/routes';
+import { soundDetailRoute } from '@/navigation/routeDefinitions';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { clipCatalogText } from '@/components/clipCatalogText';
 import { CLOSE_BUTTON_REACH, CloseButton } from '@/components/CloseButton';
 import { SOUND_FAVOURITES } from '@/favourites/favouriteInstances';
@@ -31,7 +31,7 @@ const PLEASE_WAIT = { title: 'Please wait', message: 'The sound is loading. Try 
 const PLAYBACK_FAILED = { title: 'Sound unavailable', message: 'The sound could not be played. Try again soon.' };
 
 export function SoundDetail() {
-  const { id, title, duration, path } = useRoute<RouteProp<RootStackParamList, 'SoundDetail'>>().params;
+  const { id, title, duration, path } = useRouteParams(soundDetailRoute);
   const [isPlaying, setIsPlaying] = useState(false);
   const [player, setPlayer] = useState<AudioPlayer>();
   const [currentTime, setCurrentTime] = useState(0);

@@ -7,6 +7,7 @@ import type { SoundEntry } from '@/catalog/schemas';
 import { useCatalog } from '@/catalog/useCatalog';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { useListWindow } from '@/components/useListWindow';
+import { soundDetailRoute } from '@/navigation/routeDefinitions';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { SOUND_ROW_GAP, SOUND_ROW_HEIGHT, SoundListItem } from './SoundListItem';
@@ -29,7 +30,7 @@ export function Sounds() {
   const listWindow = useListWindow(ROW_LENGTH);
 
   const handleSoundPress = useCallback(
-    ({ id, title, duration, path }: SoundEntry) => navigation.navigateTo('SoundDetail', { id, title, duration, path }),
+    (sound: SoundEntry) => navigation.navigateTo('SoundDetail', soundDetailRoute.toParams(sound)),
     [navigation],
   );
   const renderItem: ListRenderItem<SoundEntry> = useCallback(

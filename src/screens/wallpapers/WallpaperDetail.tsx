@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,7 +6,8 @@ import { CatalogImage } from '@/components/CatalogImage';
 import { CloseButton } from '@/components/CloseButton';
 import { WALLPAPER_FAVOURITES } from '@/favourites/favouriteInstances';
 import { useFavouriteFlag } from '@/favourites/useFavouriteFlag';
-import type { RootStackParamList } from '@/navigation/routes';
+import { wallpaperDetailRoute } from '@/navigation/routeDefinitions';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { downloadWallpaperFile } from '@/services/downloads/downloadWallpaperFile';
 import { Colors } from '@/theme/colors';
 import { Palette } from '@/theme/Palette';
@@ -17,7 +17,7 @@ import { useSetAsWallpaper } from './useSetAsWallpaper';
 import { WallpaperControls } from './WallpaperControls';
 
 export function WallpaperDetail() {
-  const { id, img } = useRoute<RouteProp<RootStackParamList, 'WallpaperDetail'>>().params;
+  const { id, img } = useRouteParams(wallpaperDetailRoute);
   const { isFavorite, handleAddToFavourite } = useFavouriteFlag(WALLPAPER_FAVOURITES, id);
   const setAs = useSetAsWallpaper(img);
 

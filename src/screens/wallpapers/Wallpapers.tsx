@@ -3,6 +3,7 @@ import { WALLPAPER_CATALOG } from '@/catalog/catalogSources';
 import type { WallpaperEntry } from '@/catalog/schemas';
 import { useCatalog } from '@/catalog/useCatalog';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { wallpaperDetailRoute } from '@/navigation/routeDefinitions';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppConstants } from '@/settings/AppConstants';
 
@@ -13,8 +14,8 @@ export function Wallpapers() {
   const gate = useInterstitialGate(AppConstants.INTER_ID);
   const wallpapers = useCatalog(WALLPAPER_CATALOG).entries;
 
-  function handleWallpaperPress({ id, image }: WallpaperEntry) {
-    gate.passThrough(() => navigation.navigateTo('WallpaperDetail', { id, img: image }));
+  function handleWallpaperPress(wallpaper: WallpaperEntry) {
+    gate.passThrough(() => navigation.navigateTo('WallpaperDetail', wallpaperDetailRoute.toParams(wallpaper)));
   }
 
   return (

@@ -18,7 +18,7 @@ async function openOrAlert(url: string, message: string) {
   }
 }
 
-export function Settings() {
+export function Menu() {
   const navigation = useAppNavigation();
 
   function handlePress(item: MenuEntry) {

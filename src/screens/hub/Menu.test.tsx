@@ -16,7 +16,7 @@ jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeL
 
 jest.mock('@/root/screens', () => {
   const { RouteNameScreen } = require('@/test/platformFakes');
-  const { Settings } = require('./Settings');
+  const { Menu } = require('./Menu');
   const { CloseButton } = require('@/components/CloseButton');
   const Saved = () => (
     <>
@@ -25,7 +25,7 @@ jest.mock('@/root/screens', () => {
     </>
   );
   return {
-    TAB_SCREENS: { Home: RouteNameScreen, Sounds: RouteNameScreen, Wallpapers: RouteNameScreen, Menu: Settings },
+    TAB_SCREENS: { Home: RouteNameScreen, Sounds: RouteNameScreen, Wallpapers: RouteNameScreen, Menu },
     STACK_SCREENS: { Saved },
   };
 });
@@ -53,7 +53,7 @@ async function release(title: string) {
   await settleTabs();
 }
 
-describe('Settings (the menu)', () => {
+describe('the menu', () => {
   it('lists the six rows in order', async () => {
     await openMenu();
     // Each row is named by its title and description.
