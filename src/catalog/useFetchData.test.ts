@@ -83,8 +83,8 @@ describe('useFetchData', () => {
     net.reply(URL, reply);
     const { result } = load();
 
-    await waitFor(() => expect(log.error).toHaveBeenCalledWith(ERROR_LINE, expect.anything()));
-    expect(result.current).toEqual({ data: stored, loading: false, settled: true, failed: true });
+    await waitFor(() => expect(result.current).toEqual({ data: stored, loading: false, settled: true, failed: true }));
+    expect(log.error).toHaveBeenCalledWith(ERROR_LINE, expect.anything());
     expect(store.items.get(KEY)).toBe(storedText);
     expect(store.setItem).not.toHaveBeenCalled();
   });
