@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { labelOf, readApart } from '@/components/readApart';
+import { layout } from '@/screens/shared/layout';
 import { Colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { layout } from '@/theme/layout';
 import { Palette } from '@/theme/Palette';
 
 type Props = {

@@ -11,13 +11,13 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useInterstitialGate } from '@/ads/useInterstitialGate';
+import { layout } from '@/screens/shared/layout';
 import { STORED_TRUE, StorageKeys } from '@/storage/storageKeys';
 import { AppConstants } from '@/settings/AppConstants';
 import { localStore } from '@/storage/localStore';
 import { log } from '@/services/platform/log';
 import { Colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { layout } from '@/theme/layout';
 import { Palette } from '@/theme/Palette';
 
 import { OnboardingSlideView } from './OnboardingSlideView';

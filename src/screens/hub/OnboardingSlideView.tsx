@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { layout } from '@/screens/shared/layout';
 import { Colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { layout } from '@/theme/layout';
 import { Palette } from '@/theme/Palette';
 
 import type { OnboardingSlide } from './onboardingSlides';

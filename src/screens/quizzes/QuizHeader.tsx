@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
+import { layout } from '@/screens/shared/layout';
 import { Colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { layout } from '@/theme/layout';
 
 type Props = {
   /** The current question's number, from 1. */

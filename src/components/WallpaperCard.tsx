@@ -39,9 +39,9 @@ export const WallpaperCard = memo(function WallpaperCard({ title, image, onPress
           {readApart(caption)}
         </Text>
         <View style={styles.figures}>
-          <Image source={require('../../../assets/icons/heart_icon.png')} style={styles.icon} />
+          <Image source={require('../../assets/icons/heart_icon.png')} style={styles.icon} />
           <Text style={styles.figure}>{readApart(LIKES)}</Text>
-          <Image source={require('../../../assets/icons/downloads_icon.png')} style={[styles.icon, styles.second]} />
+          <Image source={require('../../assets/icons/downloads_icon.png')} style={[styles.icon, styles.second]} />
           <Text style={styles.figure}>{DOWNLOADS}</Text>
         </View>
       </View>

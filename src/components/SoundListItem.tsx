@@ -27,7 +27,7 @@ export const SoundListItem = memo(function SoundListItem({ title, duration, onPr
       accessibilityLabel={labelOf(shownTitle, shownDuration)}
     >
       <View style={styles.holder}>
-        <Image source={require('../../../assets/icons/sound.png')} style={styles.icon} />
+        <Image source={require('../../assets/icons/sound.png')} style={styles.icon} />
       </View>
       <Text style={styles.title} numberOfLines={2}>
         {readApart(shownTitle)}
