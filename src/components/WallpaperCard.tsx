@@ -29,7 +29,7 @@ export const WallpaperCard = memo(function WallpaperCard({ title, image, onPress
     <Pressable style={styles.tile} onPress={onPress} accessibilityRole="button" accessibilityLabel={labelOf(caption, LIKES, DOWNLOADS)}>
       <CatalogImage uri={image} style={StyleSheet.absoluteFill} />
       <LinearGradient
-        colors={[Colors.scrimStrong, Colors.scrimClear]}
+        colors={[Colors.scrim, Colors.scrimClear]}
         start={{ x: 0.5, y: 1 }}
         end={{ x: 0.5, y: 0 }}
         style={StyleSheet.absoluteFill}

@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: Colors.wallpaperControl,
+    backgroundColor: Colors.controlTranslucent,
     alignItems: 'center',
     justifyContent: 'center',
   },
