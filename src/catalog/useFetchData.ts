@@ -105,8 +105,7 @@ export function useFetchData(
 
         const network = await fetchDocument(url, currentCheck, currentDeadline());
         if (!shownStored) {
-          // Nothing is on the screen yet: the rows go first, and the copy is written
-          // (a long step for a big catalog) in a later task.
+          // Rows go to the screen before the copy is written, so a big first catalog shows sooner.
           show(network);
           await nextTask();
         }
@@ -117,8 +116,8 @@ export function useFetchData(
           try {
             await localStore.setItem(storageKey, networkText);
           } catch (error) {
-            // With nothing else to show, the list shows what came even if it cannot be kept;
-            // so does a list too big to keep, or the stored copy would stand for good.
+            // A copy that cannot be stored is still shown when the screen has nothing else to show.
+            // A copy refused for room is shown too, while the old stored copy stays, or that copy would stand for good.
             if (shownStored && !(error instanceof StorageFullError)) throw error;
             log.error(`Error storing the catalog from ${url}:`, error);
           }

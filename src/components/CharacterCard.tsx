@@ -30,7 +30,7 @@ export function CharacterCard({ preview, name, desc, isPremium = false, onPress 
       <View style={styles.picture}>
         <CatalogImage uri={preview} style={styles.pictureImage} accessibilityLabel={`Picture of ${shownName}`} />
         <LinearGradient
-          colors={[Colors.scrimStrong, Colors.scrimClear]}
+          colors={[Colors.scrim, Colors.scrimClear]}
           start={{ x: 0, y: 0 }}
           end={{ x: 0, y: 1 }}
           style={StyleSheet.absoluteFill}
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   pictureImage: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 10 },
   texts: { position: 'absolute', left: 10, right: 10, bottom: 10 },
   name: { color: Palette.white, fontFamily: fonts.semiBold, fontSize: 16, lineHeight: 24 },
-  desc: { color: Colors.cardDescription, fontFamily: fonts.bold, fontSize: 12, lineHeight: 16 },
+  desc: { color: Colors.textSoft, fontFamily: fonts.bold, fontSize: 12, lineHeight: 16 },
 });

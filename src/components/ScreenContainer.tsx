@@ -40,6 +40,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: Palette.background },
   column: { flex: 1, margin: 20 },
   title: { color: Palette.primary, fontFamily: fonts.semiBold, fontSize: 24, lineHeight: TITLE_LINE_HEIGHT },
+  // Level with the title rather than at the button's own gaps, which inside the column would drop it onto the subtitle.
   closeBesideTitle: besideLine(TITLE_LINE_HEIGHT),
   subtitle: {
     color: Palette.hint,

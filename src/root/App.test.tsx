@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { layout } from '@/screens/shared/layout';
 import { startAds } from '@/services/platform/ads';
 import { analytics } from '@/services/platform/analytics';
 import { log } from '@/services/platform/log';
 import { splash } from '@/services/platform/splash';
 import { installFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
-import { layout } from '@/theme/layout';
 
 import { App } from './App';
 import { startLaunchCheck } from './launchCheck';

@@ -22,7 +22,7 @@ export function BottomTabs() {
         tabBarStyle: {
           backgroundColor: Palette.black,
           borderTopWidth: 1,
-          borderTopColor: Colors.tabBarBorder,
+          borderTopColor: Colors.border,
           height: 70,
         },
         tabBarIconStyle: { width: 80, height: 44 },

@@ -13,7 +13,7 @@ type Props = {
 export function CustomTabIcon({ icon, label, focused }: Props) {
   return (
     <View style={styles.column}>
-      <Image source={icon} style={[styles.icon, { tintColor: focused ? Palette.primary : Colors.tabIdleIcon }]} />
+      <Image source={icon} style={[styles.icon, { tintColor: focused ? Palette.primary : Colors.textMuted }]} />
       <Text
         numberOfLines={1}
         style={[styles.label, focused ? styles.labelFocused : styles.labelIdle]}
@@ -28,6 +28,6 @@ const styles = StyleSheet.create({
   column: { width: 80, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
   label: { fontSize: 12, marginTop: 4 },
-  labelIdle: { color: Colors.tabIdleLabel, fontFamily: fonts.regular },
+  labelIdle: { color: Colors.textFaint, fontFamily: fonts.regular },
   labelFocused: { color: Palette.primary, fontFamily: fonts.bold },
 });

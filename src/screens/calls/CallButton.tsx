@@ -4,8 +4,8 @@ import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'r
 import { Colors } from '@/theme/colors';
 
 const GRADIENTS = {
-  decline: [Colors.declineTop, Colors.declineBottom],
-  accept: [Colors.acceptTop, Colors.acceptBottom],
+  decline: [Colors.dangerSurface, Colors.dangerSurfaceDeep],
+  accept: [Colors.successSurface, Colors.successSurfaceDeep],
 } as const;
 
 const ICONS: Record<keyof typeof GRADIENTS, ImageSourcePropType> = {

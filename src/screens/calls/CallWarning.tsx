@@ -35,7 +35,7 @@ export function CallWarning({ visible, onUnderstood, onDismiss }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Colors.backdropStrong, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: Colors.scrim, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: '80%',
     backgroundColor: Palette.black,

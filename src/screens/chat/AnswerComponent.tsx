@@ -14,7 +14,7 @@ export function AnswerComponent({ text, type }: Props) {
   const isQuestion = type === 'question';
   return (
     <View style={[styles.bubble, isQuestion ? styles.question : styles.message]} testID={`chat-${type}`}>
-      <Text style={[styles.text, { color: isQuestion ? Colors.chatQuestionText : Colors.chatAnswerText }]}>
+      <Text style={[styles.text, { color: isQuestion ? Colors.textInk : Colors.textBright }]}>
         {clipCatalogText(text, 'body')}
       </Text>
     </View>

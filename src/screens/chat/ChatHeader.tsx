@@ -21,7 +21,7 @@ export function ChatHeader({ name, preview, onPress }: Props) {
   const shownName = plainName.toUpperCase();
   return (
     <LinearGradient
-      colors={[Colors.chatHeaderStart, Colors.chatHeaderEnd]}
+      colors={[Colors.surface, Palette.black]}
       start={{ x: 0.2, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.bar}
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   name: { color: Palette.primary, fontFamily: fonts.bold, fontSize: 16, lineHeight: 22 },
   status: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.chatOnline },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.online },
   statusText: { color: Palette.hint, fontFamily: fonts.medium, fontSize: 12, lineHeight: 16 },
   // In the bar's row rather than in the screen's corner.
   close: { position: 'relative', top: 0, right: 0 },

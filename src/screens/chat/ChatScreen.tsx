@@ -104,9 +104,9 @@ export function ChatScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.chatBackground },
+  screen: { flex: 1, backgroundColor: Colors.surfaceSunken },
   history: { flex: 1 },
   historyContent: { padding: 16 },
-  strip: { backgroundColor: Colors.chatStrip, minHeight: 72, justifyContent: 'center' },
+  strip: { backgroundColor: Colors.scrim, minHeight: 72, justifyContent: 'center' },
   stripContent: { alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 14 },
 });

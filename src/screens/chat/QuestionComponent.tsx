@@ -31,5 +31,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
-  text: { color: Colors.chatAnswerText, fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 20 },
+  text: { color: Colors.textBright, fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 20 },
 });

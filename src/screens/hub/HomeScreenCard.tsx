@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { labelOf, readApart } from '@/components/readApart';
+import { layout } from '@/screens/shared/layout';
 import { Colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { layout } from '@/theme/layout';
 import { Palette } from '@/theme/Palette';
 
 type Props = {
@@ -24,7 +24,7 @@ export function HomeScreenCard({ title, subtitle, icon, isFullWidth, onPress }: 
       accessibilityLabel={labelOf(title, subtitle)}
     >
       <LinearGradient
-        colors={[Colors.homeCardGlow, Colors.cardSurface]}
+        colors={[Colors.accentGlow, Colors.surfaceRaised]}
         start={{ x: 0.2, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.gradient}
@@ -38,7 +38,7 @@ export function HomeScreenCard({ title, subtitle, icon, isFullWidth, onPress }: 
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 8, borderRadius: 16, borderWidth: 1, borderColor: Colors.homeCardBorder, overflow: 'hidden' },
+  card: { margin: 8, borderRadius: 16, borderWidth: 1, borderColor: Colors.accentHairline, overflow: 'hidden' },
   // Cards in a row stretch to the taller one; the gradient grows with its card.
   gradient: {
     flexGrow: 1,
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
   },
   icon: { width: 48, height: 48, marginBottom: 12 },
   title: { color: Palette.white, fontFamily: fonts.bold, fontSize: 18 },
-  subtitle: { color: Colors.mutedText, fontFamily: fonts.regular, fontSize: 14, marginTop: 4 },
+  subtitle: { color: Colors.textMuted, fontFamily: fonts.regular, fontSize: 14, marginTop: 4 },
 });

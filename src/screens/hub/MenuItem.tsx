@@ -18,7 +18,7 @@ type Props = {
 export function MenuItem({ icon, title, description, onPress }: Props) {
   return (
     <View style={styles.box}>
-      <LinearGradient colors={[Colors.cardSurface, Colors.menuRowEnd]} style={styles.gradient}>
+      <LinearGradient colors={[Colors.surfaceRaised, Colors.surfaceSunken]} style={styles.gradient}>
         <TouchEndArea style={styles.content} label={labelOf(title, description)} onEnd={onPress}>
           <View style={styles.badge}>
             <Image source={icon} style={styles.icon} />
@@ -35,14 +35,14 @@ export function MenuItem({ icon, title, description, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 8, borderWidth: 1, borderColor: Colors.menuRowBorder, marginBottom: 10, overflow: 'hidden' },
+  box: { borderRadius: 8, borderWidth: 1, borderColor: Colors.accentBorder, marginBottom: 10, overflow: 'hidden' },
   gradient: { borderRadius: 8 },
   content: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 17, paddingVertical: 19 },
   badge: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: Colors.menuBadge,
+    backgroundColor: Colors.accentBadge,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
   chevron: { width: 20, height: 20 },
   texts: { flex: 1, marginLeft: 16 },
   title: { color: Palette.white, fontFamily: fonts.semiBold, fontSize: 16 },
-  description: { color: Colors.mutedText, fontFamily: fonts.bold, fontSize: 14 },
+  description: { color: Colors.textMuted, fontFamily: fonts.bold, fontSize: 14 },
 });

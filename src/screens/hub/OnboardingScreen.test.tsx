@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { layout } from '@/screens/shared/layout';
 import { log } from '@/services/platform/log';
 import { createFakeInterstitial, type FakeInterstitial } from '@/test/fakeInterstitial';
 import { installFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
-import { layout } from '@/theme/layout';
 
 import { OnboardingScreen } from './OnboardingScreen';
 import { ONBOARDING_SLIDES } from './onboardingSlides';

@@ -11,13 +11,13 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useInterstitialGate } from '@/ads/useInterstitialGate';
+import { layout } from '@/screens/shared/layout';
 import { STORED_TRUE, StorageKeys } from '@/storage/storageKeys';
 import { AppConstants } from '@/settings/AppConstants';
 import { localStore } from '@/storage/localStore';
 import { log } from '@/services/platform/log';
 import { Colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { layout } from '@/theme/layout';
 import { Palette } from '@/theme/Palette';
 
 import { OnboardingSlideView } from './OnboardingSlideView';
@@ -102,7 +102,7 @@ export function OnboardingScreen({ onComplete }: Props) {
           {ONBOARDING_SLIDES.map((slide, index) => (
             <View
               key={slide.key}
-              style={[styles.dot, { backgroundColor: index === pageIndex ? Palette.white : Colors.onboardingDotIdle }]}
+              style={[styles.dot, { backgroundColor: index === pageIndex ? Palette.white : Colors.indicatorIdle }]}
             />
           ))}
         </View>
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   footer: { height: 150, alignItems: 'center', justifyContent: 'space-evenly', paddingBottom: 20 },
   dots: { flexDirection: 'row' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
-  button: { backgroundColor: Colors.onboardingButton, borderRadius: 25, paddingHorizontal: 100, paddingVertical: 15 },
+  button: { backgroundColor: Colors.accentStrong, borderRadius: 25, paddingHorizontal: 100, paddingVertical: 15 },
   pressed: { opacity: 0.2 },
   buttonLabel: { color: Palette.white, fontFamily: fonts.bold, fontSize: 18 },
 });

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { layout } from '@/screens/shared/layout';
 import { Colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { layout } from '@/theme/layout';
 import { Palette } from '@/theme/Palette';
 
 import type { OnboardingSlide } from './onboardingSlides';
@@ -27,5 +27,5 @@ const styles = StyleSheet.create({
   slide: { width: layout.windowWidth, height: '100%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   icon: { width: 100, height: 100, tintColor: Palette.white },
   title: { color: Palette.white, fontFamily: fonts.bold, fontSize: 36, marginTop: 40, textAlign: 'center' },
-  description: { color: Colors.onboardingDescription, fontFamily: fonts.regular, fontSize: 18, marginTop: 10, textAlign: 'center' },
+  description: { color: Colors.textSubdued, fontFamily: fonts.regular, fontSize: 18, marginTop: 10, textAlign: 'center' },
 });

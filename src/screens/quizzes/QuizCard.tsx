@@ -62,7 +62,7 @@ export function QuizCard({ featured, quizName, quizDesc, quizPrev, quizDifficult
 
 const styles = StyleSheet.create({
   card: { height: 250, borderRadius: 16, overflow: 'hidden', backgroundColor: Palette.black },
-  picture: { width: '100%', height: '60%', backgroundColor: Colors.cardSurface },
+  picture: { width: '100%', height: '60%', backgroundColor: Colors.surfaceRaised },
   badge: {
     position: 'absolute',
     top: 10,

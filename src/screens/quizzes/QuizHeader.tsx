@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
+import { layout } from '@/screens/shared/layout';
 import { Colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { layout } from '@/theme/layout';
 
 type Props = {
   /** The current question's number, from 1. */
@@ -34,9 +34,9 @@ export function QuizHeader({ number, total, progress }: Props) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 24 },
-  counter: { color: Colors.quizCounter, fontFamily: fonts.bold, fontSize: 18, lineHeight: 24, marginBottom: 8 },
-  track: { width: layout.quizTrackWidth, height: 8, borderRadius: 4, backgroundColor: Colors.quizTrack, overflow: 'hidden' },
-  fill: { height: '100%', borderRadius: 4, backgroundColor: Colors.quizFill },
+  counter: { color: Colors.accentBright, fontFamily: fonts.bold, fontSize: 18, lineHeight: 24, marginBottom: 8 },
+  track: { width: layout.quizTrackWidth, height: 8, borderRadius: 4, backgroundColor: Colors.track, overflow: 'hidden' },
+  fill: { height: '100%', borderRadius: 4, backgroundColor: Colors.trackFill },
   // In the header's row rather than in the screen's corner.
   close: { position: 'relative', top: 0, right: 0 },
 });

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
+import { layout } from '@/screens/shared/layout';
 import { analytics } from '@/services/platform/analytics';
 import { log } from '@/services/platform/log';
 import { installFakeFetch } from '@/test/fakeFetch';
 import { createFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
 import { renderInStack, RouteProbe } from '@/test/renderInStack';
-import { layout } from '@/theme/layout';
 
 import { MAX_DIFFICULTY_MARKS } from './QuizCard';
 import { Quizzes } from './Quizzes';

@@ -9,9 +9,9 @@ import { CloseButton } from '@/components/CloseButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { quizRoute } from '@/navigation/routeDefinitions';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { layout } from '@/screens/shared/layout';
 import { analytics } from '@/services/platform/analytics';
 import { log } from '@/services/platform/log';
-import { layout } from '@/theme/layout';
 
 import { QuizCard } from './QuizCard';
 

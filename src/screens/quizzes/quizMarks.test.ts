@@ -1,3 +1,4 @@
+import { Colors } from '@/theme/colors';
 import { Palette } from '@/theme/Palette';
 
 import { backgroundFor, markFor, recordAnswer } from './quizMarks';
@@ -18,12 +19,12 @@ describe('recordAnswer', () => {
 describe('markFor', () => {
   it.each([
     ['no answer yet', 'Raven', undefined, undefined],
-    ['the picked option of a right answer', 'Raven', right, ['checkmark-done-outline', '#fff']],
+    ['the picked option of a right answer', 'Raven', right, ['checkmark-done-outline', Palette.white]],
     ['another option after a right answer', 'Owl', right, undefined],
-    ['the picked option of a wrong answer', 'Owl', wrong, ['close-outline', '#F44336']],
-    ['the right option after a wrong answer', 'Raven', wrong, ['checkmark-outline', '#fff']],
+    ['the picked option of a wrong answer', 'Owl', wrong, ['close-outline', Colors.error]],
+    ['the right option after a wrong answer', 'Raven', wrong, ['checkmark-outline', Palette.white]],
     ['any other option after a wrong answer', 'Bat', wrong, undefined],
-    ['the picked option when nothing is right', 'Owl', recordAnswer('Owl', 'Nobody'), ['close-outline', '#F44336']],
+    ['the picked option when nothing is right', 'Owl', recordAnswer('Owl', 'Nobody'), ['close-outline', Colors.error]],
   ] as const)('%s', (_name, option, record, expected) => {
     const mark = markFor(option, record);
     expect(mark && [mark.glyph, mark.color]).toEqual(expected);

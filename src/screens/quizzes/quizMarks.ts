@@ -21,9 +21,9 @@ export type QuizMark = {
 };
 
 const MARKS = {
-  pickedRight: { glyph: 'checkmark-done-outline', color: Colors.white, label: 'Right answer' },
-  pickedWrong: { glyph: 'close-outline', color: Colors.quizWrong, label: 'Wrong answer' },
-  theRightOne: { glyph: 'checkmark-outline', color: Colors.white, label: 'The right answer' },
+  pickedRight: { glyph: 'checkmark-done-outline', color: Palette.white, label: 'Right answer' },
+  pickedWrong: { glyph: 'close-outline', color: Colors.error, label: 'Wrong answer' },
+  theRightOne: { glyph: 'checkmark-outline', color: Palette.white, label: 'The right answer' },
 } as const satisfies Record<string, QuizMark>;
 
 // Options are compared by their text, so two options with the same text are marked alike.
@@ -36,5 +36,5 @@ export function markFor(option: string, record: AnswerRecord | undefined): QuizM
 
 export function backgroundFor(option: string, record: AnswerRecord | undefined, isRevealing: boolean): string {
   const pickedWrong = record !== undefined && !record.isCorrect && option === record.answer;
-  return isRevealing && pickedWrong ? Colors.black : Palette.background;
+  return isRevealing && pickedWrong ? Palette.black : Palette.background;
 }

@@ -6,11 +6,11 @@ import { entryKey } from '@/catalog/entryKey';
 import type { SoundEntry, WallpaperEntry } from '@/catalog/schemas';
 import { CloseButton } from '@/components/CloseButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { SoundListItem } from '@/components/SoundListItem';
+import { WallpaperGrid } from '@/components/WallpaperGrid';
 import { useFavourites } from '@/favourites/useFavourites';
 import { soundDetailRoute, wallpaperDetailRoute } from '@/navigation/routeDefinitions';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { SoundListItem } from '@/screens/sounds/SoundListItem';
-import { WallpaperGrid } from '@/screens/wallpapers/WallpaperGrid';
 import { fonts } from '@/theme/fonts';
 import { Palette } from '@/theme/Palette';
 

@@ -36,7 +36,7 @@ export function SavedTabBar({ selected, onSelect }: Props) {
 }
 
 const styles = StyleSheet.create({
-  band: { flexDirection: 'row', backgroundColor: Colors.cardSurface, borderRadius: 12, marginBottom: 16 },
+  band: { flexDirection: 'row', backgroundColor: Colors.surfaceRaised, borderRadius: 12, marginBottom: 16 },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
   label: { color: Palette.hint, fontFamily: fonts.semiBold, fontSize: 15, lineHeight: 20, marginBottom: 10 },
   selectedLabel: { color: Palette.white },

@@ -95,6 +95,7 @@ export function SoundDetail() {
     loopTimer.cancelStopAfter();
     if (success) return;
     log.info('Помилка відтворення');
+    // A sound that cannot play says so: a silent tap reads as a broken control.
     alerts.show(PLAYBACK_FAILED.title, PLAYBACK_FAILED.message);
     // The file may come next time (a network back, a host up again), so the next tap has a fresh player to try.
     if (loadFailed) setLoadAttempt((attempt) => attempt + 1);

@@ -6,11 +6,10 @@ import { entryKey } from '@/catalog/entryKey';
 import type { SoundEntry } from '@/catalog/schemas';
 import { useCatalog } from '@/catalog/useCatalog';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { SOUND_ROW_GAP, SOUND_ROW_HEIGHT, SoundListItem } from '@/components/SoundListItem';
 import { useListWindow } from '@/components/useListWindow';
 import { soundDetailRoute } from '@/navigation/routeDefinitions';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-
-import { SOUND_ROW_GAP, SOUND_ROW_HEIGHT, SoundListItem } from './SoundListItem';
 
 const ROW_LENGTH = SOUND_ROW_HEIGHT + SOUND_ROW_GAP;
 

@@ -74,30 +74,30 @@ export function SetAsModal({ visible, onClose, onHome, onLock, onBoth, isApplyin
           >
             <Image source={require('../../../assets/icons/close_icon.png')} style={styles.closeIcon} />
           </TouchableOpacity>
-          <Image source={require('../../../assets/icons/splash.png')} style={styles.splash} tintColor={Colors.setAsSplash} />
+          <Image source={require('../../../assets/icons/splash.png')} style={styles.splash} tintColor={Colors.choiceCrimson} />
           {isApplying ? (
-            <ActivityIndicator size="large" color={Colors.setAsSplash} accessibilityLabel="Setting the wallpaper" />
+            <ActivityIndicator size="large" color={Colors.choiceCrimson} accessibilityLabel="Setting the wallpaper" />
           ) : null}
           <Text style={styles.title}>Choose Your Fate</Text>
           <Text style={styles.text}>Where do you want to set your wallpaper?</Text>
           <Choice
             label="Set as Home Screen"
             icon={require('../../../assets/icons/set_to_home.png')}
-            color={Colors.setAsHome}
+            color={Colors.choiceMaroon}
             disabled={isApplying}
             onPress={onHome}
           />
           <Choice
             label="Set as Lock Screen"
             icon={require('../../../assets/icons/set_to_lock.png')}
-            color={Colors.setAsLock}
+            color={Colors.choiceGreen}
             disabled={isApplying}
             onPress={onLock}
           />
           <Choice
             label="Set to Both"
             icon={require('../../../assets/icons/set_to_both.png')}
-            color={Colors.setAsBoth}
+            color={Colors.choiceViolet}
             disabled={isApplying}
             onPress={onBoth}
           />
@@ -109,7 +109,7 @@ export function SetAsModal({ visible, onClose, onHome, onLock, onBoth, isApplyin
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.backdrop },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.scrimLight },
   box: {
     position: 'absolute',
     top: '30%',
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 5, right: 5, zIndex: 1, padding: 11 },
   closeIcon: { width: 22, height: 22 },
   splash: { width: 56, height: 56, marginBottom: 8 },
-  title: { color: Colors.setAsSplash, fontFamily: fonts.bold, fontSize: 20, lineHeight: 26, marginTop: 4 },
+  title: { color: Colors.choiceCrimson, fontFamily: fonts.bold, fontSize: 20, lineHeight: 26, marginTop: 4 },
   text: {
     color: Palette.hint,
     fontFamily: fonts.medium,

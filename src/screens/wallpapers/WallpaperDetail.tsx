@@ -30,7 +30,7 @@ export function WallpaperDetail() {
       <View style={styles.frame}>
         <CatalogImage uri={img} style={StyleSheet.absoluteFill} accessibilityLabel="Wallpaper" />
         <LinearGradient
-          colors={[Colors.wallpaperScrim, Colors.scrimClear]}
+          colors={[Colors.scrimHeavy, Colors.scrimClear]}
           start={{ x: 0.5, y: 1 }}
           end={{ x: 0.5, y: 0 }}
           style={styles.lowerGradient}

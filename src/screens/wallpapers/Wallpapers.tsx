@@ -3,11 +3,10 @@ import { WALLPAPER_CATALOG } from '@/catalog/catalogSources';
 import type { WallpaperEntry } from '@/catalog/schemas';
 import { useCatalog } from '@/catalog/useCatalog';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { WallpaperGrid } from '@/components/WallpaperGrid';
 import { wallpaperDetailRoute } from '@/navigation/routeDefinitions';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppConstants } from '@/settings/AppConstants';
-
-import { WallpaperGrid } from './WallpaperGrid';
 
 export function Wallpapers() {
   const navigation = useAppNavigation();

@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   marker: { position: 'absolute', width: 0, height: 0 },
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: Colors.testAdSurface,
+    backgroundColor: Colors.surfaceDeep,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
   },
   closeMark: { color: Palette.white, fontFamily: fonts.regular, fontSize: 22, lineHeight: 26 },
   title: { color: Palette.white, fontFamily: fonts.bold, fontSize: 32, marginBottom: 12 },
-  note: { color: Colors.mutedText, fontFamily: fonts.regular, fontSize: 15, textAlign: 'center' },
+  note: { color: Colors.textMuted, fontFamily: fonts.regular, fontSize: 15, textAlign: 'center' },
 });

@@ -15,11 +15,11 @@ const styles = StyleSheet.create({
   banner: {
     width: '100%',
     height: 50,
-    backgroundColor: Colors.cardSurface,
+    backgroundColor: Colors.surfaceRaised,
     borderTopWidth: 1,
     borderColor: Palette.text,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: Colors.mutedText, fontSize: 13, letterSpacing: 1 },
+  label: { color: Colors.textMuted, fontSize: 13, letterSpacing: 1 },
 });

@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
     zIndex: LAYER,
-    backgroundColor: Colors.alertBackdrop,
+    backgroundColor: Colors.scrimMedium,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     width: '80%',
     maxWidth: 360,
     borderRadius: 12,
-    backgroundColor: Colors.cardSurface,
+    backgroundColor: Colors.surfaceRaised,
     padding: 20,
   },
   title: { color: Palette.white, fontFamily: fonts.bold, fontSize: 18, marginBottom: 8 },

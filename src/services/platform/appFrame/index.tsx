@@ -16,6 +16,6 @@ export const AppFrame: AppFrameComponent = ({ children }) => (
 // The outside differs from every screen's own background (the onboarding's is
 // black), so each screen visibly stands in the same column.
 const styles = StyleSheet.create({
-  outside: { flex: 1, backgroundColor: Colors.webFrameOutside, alignItems: 'center' },
+  outside: { flex: 1, backgroundColor: Colors.surface, alignItems: 'center' },
   column: { flex: 1, width: '100%', maxWidth: WEB_FRAME_MAX_WIDTH, overflow: 'hidden' },
 });

@@ -33,6 +33,6 @@ export const ToastHost: ToastHostComponent = () => {
 
 const styles = StyleSheet.create({
   frame: { position: 'absolute', left: 0, right: 0, bottom: 96, alignItems: 'center', zIndex: 1001 },
-  toast: { backgroundColor: Colors.toastSurface, borderRadius: 20, paddingVertical: 10, paddingHorizontal: 18 },
+  toast: { backgroundColor: Colors.surfaceOverlay, borderRadius: 20, paddingVertical: 10, paddingHorizontal: 18 },
   text: { color: Palette.white, fontSize: 14 },
 });

@@ -27,7 +27,7 @@ export const SoundListItem = memo(function SoundListItem({ title, duration, onPr
       accessibilityLabel={labelOf(shownTitle, shownDuration)}
     >
       <View style={styles.holder}>
-        <Image source={require('../../../assets/icons/sound.png')} style={styles.icon} />
+        <Image source={require('../../assets/icons/sound.png')} style={styles.icon} />
       </View>
       <Text style={styles.title} numberOfLines={2}>
         {readApart(shownTitle)}
@@ -43,9 +43,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.soundRow,
+    backgroundColor: Colors.surfaceTranslucent,
     borderWidth: 1,
-    borderColor: Colors.soundRowBorder,
+    borderColor: Colors.accentOutline,
     borderRadius: 12,
     height: SOUND_ROW_HEIGHT,
     paddingHorizontal: 14,
@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
   icon: { width: 20, height: 20 },
   // minWidth 0 lets a long unbroken word wrap instead of pushing the duration out of the row.
   // Two lines of 18 fit beside the 40 high holder, so the row keeps its height.
-  title: { flex: 1, minWidth: 0, color: Colors.soundRowTitle, fontFamily: fonts.bold, fontSize: 15, lineHeight: 18 },
-  duration: { flexShrink: 0, maxWidth: '40%', color: Colors.mutedText, fontFamily: fonts.bold, fontSize: 13, marginLeft: 12 },
+  title: { flex: 1, minWidth: 0, color: Colors.textSoft, fontFamily: fonts.bold, fontSize: 15, lineHeight: 18 },
+  duration: { flexShrink: 0, maxWidth: '40%', color: Colors.textMuted, fontFamily: fonts.bold, fontSize: 13, marginLeft: 12 },
 });

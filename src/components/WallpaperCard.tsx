@@ -29,7 +29,7 @@ export const WallpaperCard = memo(function WallpaperCard({ title, image, onPress
     <Pressable style={styles.tile} onPress={onPress} accessibilityRole="button" accessibilityLabel={labelOf(caption, LIKES, DOWNLOADS)}>
       <CatalogImage uri={image} style={StyleSheet.absoluteFill} />
       <LinearGradient
-        colors={[Colors.scrimStrong, Colors.scrimClear]}
+        colors={[Colors.scrim, Colors.scrimClear]}
         start={{ x: 0.5, y: 1 }}
         end={{ x: 0.5, y: 0 }}
         style={StyleSheet.absoluteFill}
@@ -39,9 +39,9 @@ export const WallpaperCard = memo(function WallpaperCard({ title, image, onPress
           {readApart(caption)}
         </Text>
         <View style={styles.figures}>
-          <Image source={require('../../../assets/icons/heart_icon.png')} style={styles.icon} />
+          <Image source={require('../../assets/icons/heart_icon.png')} style={styles.icon} />
           <Text style={styles.figure}>{readApart(LIKES)}</Text>
-          <Image source={require('../../../assets/icons/downloads_icon.png')} style={[styles.icon, styles.second]} />
+          <Image source={require('../../assets/icons/downloads_icon.png')} style={[styles.icon, styles.second]} />
           <Text style={styles.figure}>{DOWNLOADS}</Text>
         </View>
       </View>
