@@ -123,6 +123,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.SET_WALLPAPER',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
+      // The incoming call vibrates while it rings; no prompt.
+      'android.permission.VIBRATE',
     ],
     blockedPermissions: [
       'android.permission.RECORD_AUDIO',
@@ -132,7 +134,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.READ_MEDIA_IMAGES',
       'android.permission.READ_MEDIA_VIDEO',
       'android.permission.SYSTEM_ALERT_WINDOW',
-      'android.permission.VIBRATE',
     ],
     ...(ANDROID_FIREBASE.present ? { googleServicesFile: ANDROID_FIREBASE.path } : {}),
   },

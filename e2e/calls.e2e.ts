@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openAsReturningUser, sampleDocument, tab, test, type ConsoleLog } from './fixtures';
-import { playingMedia, watchMediaElements } from './media';
+import { playingMedia, skipNearEnd, watchMediaElements } from './media';
 
 type SampleCall = { id: number | string; name: string; desc: string; preview: string; video: string };
 
 const calls = sampleDocument('calls.json') as SampleCall[];
 const [first] = calls;
 if (!first) throw new Error('the sample calls are empty');
-// The sample videos and the ringtone last a few seconds each.
+// The sample videos last a few seconds each; the ringtone is skipped to its last second.
 const PLAYS_OUT_MS = 15_000;
 
 const WARNING = 'Remember, please!';
@@ -33,6 +33,22 @@ function liveCameraTracks(page: Page) {
       .flatMap((stream) => stream.getVideoTracks())
       .filter((track) => track.readyState === 'live').length,
   );
+}
+
+// Records every call to the Vibration API, which headless Chromium has but does nothing with.
+async function recordVibrations(page: Page) {
+  await page.addInitScript(() => {
+    const calls: (number | number[])[] = [];
+    Object.assign(window, { velkorVibrations: calls });
+    navigator.vibrate = (pattern: number | Iterable<number>) => {
+      calls.push(typeof pattern === 'number' ? pattern : [...pattern]);
+      return true;
+    };
+  });
+}
+
+function vibrations(page: Page) {
+  return page.evaluate(() => (window as unknown as { velkorVibrations: (number | number[])[] }).velkorVibrations);
 }
 
 async function ringtonePlays(page: Page) {
@@ -100,6 +116,7 @@ test.describe('the call list', () => {
 
 test.describe('a call', () => {
   test('unanswered: the ringtone really plays once, then Home shows', async ({ page, consoleLog }) => {
+    await recordVibrations(page);
     await openCallList(page);
     await openIncomingCall(page, first);
     await expect(page.getByText('INCOMING')).toBeVisible();
@@ -107,10 +124,14 @@ test.describe('a call', () => {
     await expect(page.getByText('666-666-666')).toBeVisible();
     await expect.poll(() => ringtonePlays(page)).toBe(true);
     expect(consoleLog.lines).toContain('Sound loaded successfully');
+    // The ringtone rings as long as a phone does; its last second is enough to see it end.
+    await expect(page.getByRole('heading', { name: 'VELKOR' })).toHaveCount(0);
+    await skipNearEnd(page, 'ringtone');
 
     await expect(page.getByRole('heading', { name: 'VELKOR' })).toBeVisible({ timeout: PLAYS_OUT_MS });
 
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+    expect((await vibrations(page)).at(-1)).toBe(0);
     expect(consoleLog.lines).toContain('Sound finished playing');
     expect(viewsOf(consoleLog)).toEqual(['CallPreview', 'Home']);
     expect(consoleLog.lines.some((line) => line.startsWith(`analytics character_selected_to_call {"call_character":"${first.name}"}`))).toBe(true);
@@ -131,8 +152,8 @@ test.describe('a call', () => {
     expect(await ringtonePlays(page)).toBe(false);
     expect(viewsOf(consoleLog)).toEqual(['CallPreview', 'Calls']);
     // Long past the ringtone's length, nothing takes the list away: the ringtone is paused,
-    // and the page's timers run 6 s on.
-    await page.clock.runFor(6000);
+    // and the page's timers run 30 s on.
+    await page.clock.runFor(30_000);
     await expect(page.getByRole('heading', { name: 'Video Call' })).toBeVisible();
     expect(await ringtonePlays(page)).toBe(false);
     expect(consoleLog.lines).not.toContain('Sound finished playing');
@@ -167,6 +188,29 @@ test.describe('a call', () => {
     expect(consoleLog.pageErrors).toEqual([]);
   });
 
+  for (const answer of ['Decline', 'Accept']) {
+    test(`vibrates in the ring pattern while it rings, and ${answer.toLowerCase()} stops it at once`, async ({ page }) => {
+      await page.clock.install();
+      await recordVibrations(page);
+      await openCallList(page);
+      await openIncomingCall(page, first);
+      await expect.poll(() => ringtonePlays(page)).toBe(true);
+      expect(await vibrations(page)).toEqual([[400, 200, 400, 2000]]);
+      // The browser plays a pattern once; the app starts it again every period.
+      await page.clock.runFor(3000);
+      const ringing = await vibrations(page);
+      expect(ringing.length).toBeGreaterThanOrEqual(2);
+      expect(new Set(ringing.map((call) => JSON.stringify(call)))).toEqual(new Set(['[400,200,400,2000]']));
+
+      await page.getByRole('button', { name: answer }).click();
+
+      await expect.poll(async () => (await vibrations(page)).at(-1)).toBe(0);
+      const count = (await vibrations(page)).length;
+      await page.clock.runFor(30_000);
+      expect(await vibrations(page)).toHaveLength(count);
+    });
+  }
+
   test('a video played to its end ends the call on Home', async ({ page, consoleLog }) => {
     await openCallList(page);
     await openIncomingCall(page, first);
@@ -188,7 +232,7 @@ test.describe('a call', () => {
 
     await expect(page.getByRole('button', { name: 'Accept' })).toBeVisible();
     expect(await playingMedia(page)).toEqual([]);
-    await page.clock.runFor(6000);
+    await page.clock.runFor(30_000);
     await expect(page.getByRole('button', { name: 'Accept' })).toBeVisible();
     expect(await playingMedia(page)).toEqual([]);
 

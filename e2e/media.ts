@@ -22,3 +22,25 @@ export function playingMedia(page: Page) {
       .map((media) => media.currentSrc.slice(media.currentSrc.lastIndexOf('/') + 1));
   });
 }
+
+/**
+ * Moves the playing media element whose file name starts with `file` to `secondsLeft` before
+ * its end, so a test sees it play out without sitting through all of it.
+ */
+export async function skipNearEnd(page: Page, file: string, secondsLeft = 1) {
+  await page.waitForFunction(
+    ([start, left]) => {
+      const seen = (window as unknown as { velkorMedia: HTMLMediaElement[] }).velkorMedia;
+      const media = seen.find(
+        (element) =>
+          !element.paused &&
+          Number.isFinite(element.duration) &&
+          element.currentSrc.slice(element.currentSrc.lastIndexOf('/') + 1).startsWith(start),
+      );
+      if (!media) return false;
+      media.currentTime = Math.max(media.currentTime, media.duration - left);
+      return true;
+    },
+    [file, secondsLeft] as const,
+  );
+}

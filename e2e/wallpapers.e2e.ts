@@ -178,3 +178,28 @@ test('the detail opens again from its address; an address of no wallpaper leads 
   }
   expect(consoleLog.pageErrors).toEqual([]);
 });
+
+test('a tile stands in a neutral tone until its picture arrives, then fades the picture in', async ({ page }) => {
+  const first = sample(0);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`**/${fileName(first.image)}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openGallery(page);
+  const shown = tile(page, first);
+  await expect(shown).toBeVisible();
+  const picture = shown.locator('img').first();
+
+  // The picture is still on its way: the tile shows its own tone, not a blank or the page behind.
+  expect(await shown.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(30, 30, 30)');
+  expect(await picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(false);
+
+  release();
+
+  await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+  await expect.poll(() => picture.evaluate((image) => Number(getComputedStyle(image).opacity))).toBe(1);
+});

@@ -4,6 +4,7 @@ import type { AppRoute } from '../src/navigation/routes';
 
 import { controlNamedFirst, expect, sampleDocument, tab, test, WALLPAPER_TILE_FIGURES } from './fixtures';
 import { closeAlert, closeAnyAd, closeTop, heading, walkOnboarding } from './fixtures/screens';
+import { skipNearEnd, watchMediaElements } from './media';
 
 // One run from a fresh install over every edge of the navigation map and every
 // way back, each step checked against the screen views the log holds so far.
@@ -29,7 +30,7 @@ const shortestInGrid = first(
   quizzes.filter((quiz) => quiz.featured !== true).sort((a, b) => a.questions.length - b.questions.length),
   'quiz in the grid',
 );
-// The ringtone and the sample videos last a few seconds each.
+// The sample videos last a few seconds each; the ringtone is skipped to its last second.
 const PLAYS_OUT_MS = 15_000;
 const QUIZ_REVEAL_MS = 3000;
 
@@ -126,6 +127,7 @@ test('the whole app, from a fresh install over every route and every way back', 
     });
   }
 
+  await watchMediaElements(page);
   await page.goto('/');
   await walkOnboarding(page);
   // The first screen of a run is not sent.
@@ -154,7 +156,7 @@ test('the whole app, from a fresh install over every route and every way back', 
   await walk('Calls: a character card', 'CallPreview', () => controlNamedFirst(page, ringing.name).click());
   await walk('CallPreview: decline', 'Calls', () => button(page, 'Decline').click());
   await walk('Calls: a character card', 'CallPreview', () => controlNamedFirst(page, ringing.name).click());
-  await walk('CallPreview: the ringtone plays to its end', 'Home', async () => {}, { waitMs: PLAYS_OUT_MS });
+  await walk('CallPreview: the ringtone plays to its end', 'Home', () => skipNearEnd(page, 'ringtone'), { waitMs: PLAYS_OUT_MS });
   await walk('Home: card "Video Call"', 'Calls', () => card(page, 'Video Call'));
   await walk('Calls: a character card', 'CallPreview', () => controlNamedFirst(page, ringing.name).click());
   await walk('CallPreview: accept', 'CallScreen', () => button(page, 'Accept').click());

@@ -19,6 +19,8 @@ const ANDROID_PERMISSIONS: Permissions = new Map([
   ['android.permission.INTERNET', undefined],
   ['android.permission.CAMERA', undefined],
   ['android.permission.SET_WALLPAPER', undefined],
+  // The incoming call vibrates while it rings.
+  ['android.permission.VIBRATE', undefined],
   // Sounds need storage up to API 28, wallpapers up to 32.
   ['android.permission.READ_EXTERNAL_STORAGE', 32],
   ['android.permission.WRITE_EXTERNAL_STORAGE', 32],

@@ -8,22 +8,29 @@ import { ASSETS, ROOT } from './paths';
 /** What the ringtone needs of ffmpeg. */
 export const RINGTONE_ENCODERS = ['libmp3lame'] as const;
 
-const RING_SECONDS = 5;
+// As long as a phone rings before it gives up on an unanswered call.
+const RING_SECONDS = 25;
+// One "ring-ring" and its pause, in step with the call screen's vibration.
+const RING_PERIOD = 3;
 
 /**
- * Two "ring-ring" pairs of a beating tritone (each note doubled slightly
- * sharp), a throbbing tremolo, a low wavering drone, then echoes dying out.
+ * "Ring-ring" pairs of a beating tritone (each note doubled slightly sharp)
+ * every few seconds, a throbbing tremolo, a low wavering drone, then echoes
+ * dying out.
  */
 function ringtoneExpression(): string {
   const onFor = 0.4;
   const ramp = 0.015; // long enough to avoid clicks, short enough to stay a ring
-  const starts = [0, 0.6, 2.2, 2.8];
+  const starts = [0, 0.6];
+  const inPeriod = `mod(t,${RING_PERIOD})`;
+  // The last pair is left out where the closing fade would cut it.
+  const lastRing = `lt(t,${RING_SECONDS - 1})`;
   const gate = starts
-    .map((s) => `if(between(t,${s},${s + onFor}),min(1,min(t-${s},${s + onFor}-t)/${ramp}),0)`)
+    .map((s) => `if(between(${inPeriod},${s},${s + onFor}),min(1,min(${inPeriod}-${s},${s + onFor}-${inPeriod})/${ramp}),0)`)
     .join('+');
   const tone = (hz: number, gain: number): string =>
     `${gain}*(sin(2*PI*${hz}*t)+sin(2*PI*${(hz * 1.009).toFixed(2)}*t))`;
-  const ring = `(${tone(392, 0.5)}+${tone(554.37, 0.3)})*(0.62+0.38*sin(2*PI*17*t))*(${gate})`;
+  const ring = `(${tone(392, 0.5)}+${tone(554.37, 0.3)})*(0.62+0.38*sin(2*PI*17*t))*(${gate})*${lastRing}`;
   const drone =
     '(0.5*sin(2*PI*55*t)+0.3*sin(2*PI*82.4*t+0.6*sin(2*PI*0.7*t))+0.2*sin(2*PI*110.6*t))' +
     '*(0.7+0.3*sin(2*PI*0.45*t))*min(1,t/0.8)';
@@ -48,7 +55,7 @@ export async function makeRingtone(): Promise<void> {
     '-i', `aevalsrc='${ringtoneExpression()}':s=44100:c=mono:d=${RING_SECONDS}`,
     '-af', graph,
     '-ar', '44100', '-ac', '1',
-    '-c:a', 'libmp3lame', '-b:a', '96k',
+    '-c:a', 'libmp3lame', '-b:a', '48k',
     // Drop version strings and tags so reruns are byte-identical.
     '-map_metadata', '-1', '-id3v2_version', '0', '-fflags', '+bitexact', '-flags:a', '+bitexact',
     path,

@@ -7,17 +7,23 @@ type Props = {
   accessibilityLabel?: string;
   /** Cover crops to fill the frame; contain shows the whole picture inside it. */
   fit?: 'cover' | 'contain';
+  /** Fades the picture in over what lies behind it once it arrives, instead of popping in. */
+  fadeInMs?: number;
+  /** Keeps the decoded picture in memory too, so another screen showing it draws it at once. */
+  keepInMemory?: boolean;
 };
 
 // A picture named by a catalog. One that fails to load leaves its frame empty
 // and everything around it usable. Without a label it is decoration (the control
 // around it is named), and the browser is told so with an empty text alternative.
-export function CatalogImage({ uri, style, accessibilityLabel, fit = 'cover' }: Props) {
+export function CatalogImage({ uri, style, accessibilityLabel, fit = 'cover', fadeInMs, keepInMemory = false }: Props) {
   return (
     <Image
       source={{ uri }}
       style={style}
       contentFit={fit}
+      transition={fadeInMs ?? null}
+      cachePolicy={keepInMemory ? 'memory-disk' : 'disk'}
       accessible={accessibilityLabel !== undefined}
       // The browser's text alternative; empty marks a decoration.
       accessibilityLabel={accessibilityLabel ?? ''}

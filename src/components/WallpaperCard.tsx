@@ -12,6 +12,8 @@ import { Palette } from '@/theme/Palette';
 /** Every tile has this height and gap below it, so a grid can place rows it has not drawn. */
 export const WALLPAPER_TILE_HEIGHT = 240;
 export const WALLPAPER_TILE_GAP = 16;
+/** The picture fades in over the tile's neutral tone, so a slow one never flashes blank. */
+export const WALLPAPER_FADE_IN_MS = 250;
 
 type Props = {
   title: string;
@@ -27,7 +29,7 @@ export const WallpaperCard = memo(function WallpaperCard({ title, image, onPress
   const caption = clipCatalogText(title, 'title');
   return (
     <Pressable style={styles.tile} onPress={onPress} accessibilityRole="button" accessibilityLabel={labelOf(caption, LIKES, DOWNLOADS)}>
-      <CatalogImage uri={image} style={StyleSheet.absoluteFill} />
+      <CatalogImage uri={image} style={StyleSheet.absoluteFill} fadeInMs={WALLPAPER_FADE_IN_MS} keepInMemory />
       <LinearGradient
         colors={[Colors.scrim, Colors.scrimClear]}
         start={{ x: 0.5, y: 1 }}
@@ -50,7 +52,14 @@ export const WallpaperCard = memo(function WallpaperCard({ title, image, onPress
 });
 
 const styles = StyleSheet.create({
-  tile: { width: '48%', height: WALLPAPER_TILE_HEIGHT, borderRadius: 12, overflow: 'hidden', marginBottom: WALLPAPER_TILE_GAP },
+  tile: {
+    width: '48%',
+    height: WALLPAPER_TILE_HEIGHT,
+    borderRadius: 12,
+    overflow: 'hidden',
+    marginBottom: WALLPAPER_TILE_GAP,
+    backgroundColor: Colors.cardSurface,
+  },
   caption: { position: 'absolute', left: 12, right: 12, bottom: 12 },
   title: { color: Palette.white, fontFamily: fonts.bold, fontSize: 15, lineHeight: 20 },
   figures: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },

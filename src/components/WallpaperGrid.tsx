@@ -1,10 +1,11 @@
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { entryKey } from '@/catalog/entryKey';
 import type { WallpaperEntry } from '@/catalog/schemas';
 import { useListWindow } from '@/components/useListWindow';
 
+import { usePrefetchAhead } from './usePrefetchAhead';
 import { WALLPAPER_TILE_GAP, WALLPAPER_TILE_HEIGHT, WallpaperCard } from './WallpaperCard';
 
 const ROW_LENGTH = WALLPAPER_TILE_HEIGHT + WALLPAPER_TILE_GAP;
@@ -29,6 +30,8 @@ type Props = {
 /** Two tiles a row at its edges; a last tile alone keeps to the left, as wide as the others. */
 export function WallpaperGrid({ wallpapers, onOpen, empty }: Props) {
   const listWindow = useListWindow(ROW_LENGTH);
+  const images = useMemo(() => wallpapers.map((wallpaper) => wallpaper.image), [wallpapers]);
+  const prefetchAhead = usePrefetchAhead(images);
   const renderItem: ListRenderItem<WallpaperEntry> = useCallback(
     ({ item }) => <WallpaperCard title={item.title} image={item.image} onPress={() => onOpen(item)} />,
     [onOpen],
@@ -42,6 +45,7 @@ export function WallpaperGrid({ wallpapers, onOpen, empty }: Props) {
       renderItem={renderItem}
       getItemLayout={getItemLayout}
       {...listWindow}
+      onViewableItemsChanged={prefetchAhead}
       ListEmptyComponent={empty}
       showsVerticalScrollIndicator={false}
     />

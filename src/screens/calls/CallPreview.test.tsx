@@ -8,6 +8,12 @@ import { installFakeAudio, type FakeAudio, type FakeAudioPlayer } from '@/test/f
 import { installFakeCamera } from '@/test/fakeCamera';
 import { fakeVideos } from '@/test/fakeVideo';
 import { settleTabs } from '@/test/platformFakes';
+import type { FakeVibration } from '@/test/fakeVibration';
+import { vibration as vibrationModule } from '@/services/platform/vibration';
+
+import { RING_VIBRATION } from './useRingtone';
+
+const vibration = vibrationModule as FakeVibration;
 
 let audio: FakeAudio;
 jest.mock('@/services/platform/audio', () => require('@/test/fakeAudio').audioModule());
@@ -15,6 +21,7 @@ jest.mock('@/services/platform/camera', () => require('@/test/fakeCamera').camer
 jest.mock('@/services/platform/video', () => require('@/test/fakeVideo').fakeVideoModule());
 jest.mock('@/services/platform/analytics', () => require('@/test/platformFakes').fakeAnalyticsModule());
 jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeLogModule());
+jest.mock('@/services/platform/vibration', () => require('@/test/fakeVibration').fakeVibrationModule());
 jest.mock('@/root/screens', () =>
   require('@/test/callFlow').callFlowScreens({
     CallPreview: require('./CallPreview').CallPreview,
@@ -45,6 +52,7 @@ beforeEach(() => {
   audio = installFakeAudio();
   installFakeCamera({ permission: 'authorized' });
   fakeVideos.reset();
+  vibration.pattern = undefined;
 });
 
 describe('the incoming call', () => {
@@ -90,6 +98,9 @@ describe('the ringtone', () => {
     expect(ringtone.play).toHaveBeenCalledTimes(rings ? 1 : 0);
     if (rings) expect(ringtone.setRepeats).toHaveBeenCalledWith(false);
     expect(ringtone.playing).toBe(false);
+    // The phone vibrated only while it rang, and is still now whichever way the ringing ended.
+    expect(vibration.vibrateRepeating).toHaveBeenCalledTimes(rings ? 1 : 0);
+    expect(vibration.pattern).toBeUndefined();
     expect(probedStack().stack).toEqual(stack);
     expect(log.info).toHaveBeenCalledTimes((rings ? 1 : 0) + (unanswered ? 1 : 0));
     if (rings) expect(log.info).toHaveBeenCalledWith('Sound loaded successfully');
@@ -102,6 +113,26 @@ describe('the ringtone', () => {
     }
     // Released exactly when the incoming call has left the stack.
     expect(ringtone.released).toBe(!stack.includes('CallPreview'));
+  });
+
+  it('vibrates in the ring pattern while it rings', async () => {
+    const ringtone = await openIncomingCall();
+    expect(vibration.pattern).toBeUndefined();
+
+    await STEPS.load(ringtone);
+
+    expect(vibration.pattern).toEqual(RING_VIBRATION);
+  });
+
+  it('stops vibrating when the incoming call is left with the back gesture', async () => {
+    const ringtone = await openIncomingCall();
+    await STEPS.load(ringtone);
+
+    await act(async () => goBackInProbedStack());
+    await settleTabs();
+
+    expect(probedStack().stack).toEqual(['HomeMain', 'Calls']);
+    expect(vibration.pattern).toBeUndefined();
   });
 
   it('logs a ringtone that fails to load and waits for the user', async () => {
@@ -124,6 +155,9 @@ describe('the ringtone', () => {
     expect(ringtone.play).toHaveBeenCalledTimes(1);
     expect(ringtone.playing).toBe(false);
     expect(audio.players).toHaveLength(1);
+    // Coming back into focus does not start the vibration again.
+    expect(vibration.vibrateRepeating).toHaveBeenCalledTimes(1);
+    expect(vibration.pattern).toBeUndefined();
 
     await press('Accept');
     expect(probedStack().stack).toEqual(['HomeMain', 'Calls', 'CallPreview', 'CallScreen']);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { Modal } from 'react-native';
 
 import { downloadWallpaperFile } from '@/services/downloads/downloadWallpaperFile';
@@ -98,6 +99,12 @@ describe('WallpaperDetail', () => {
     openDetail({ id: 7, img: IMG });
     await waitFor(() => expect(mockStore.getItem).toHaveBeenCalledWith('favoritesWallpapers'));
     expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeOnTheScreen();
+  });
+
+  it('draws the picture the tile already loaded from memory, at once rather than fading in', () => {
+    openDetail();
+    const picture = screen.UNSAFE_getByType(Image);
+    expect(picture.props).toMatchObject({ source: { uri: IMG }, cachePolicy: 'memory-disk', transition: null });
   });
 
   it('downloads the picture it shows', () => {

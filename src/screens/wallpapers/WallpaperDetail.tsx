@@ -28,7 +28,8 @@ export function WallpaperDetail() {
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.frame}>
-        <CatalogImage uri={img} style={StyleSheet.absoluteFill} accessibilityLabel="Wallpaper" />
+        {/* The tile showed this very picture, so it comes from memory at once, without a fade. */}
+        <CatalogImage uri={img} style={StyleSheet.absoluteFill} accessibilityLabel="Wallpaper" keepInMemory />
         <LinearGradient
           colors={[Colors.scrimHeavy, Colors.scrimClear]}
           start={{ x: 0.5, y: 1 }}

@@ -1,0 +1,14 @@
+import { Vibration } from 'react-native';
+
+import type { VibrationPattern, VibrationService } from './types';
+
+export const vibration: VibrationService = {
+  vibrateRepeating(pattern: VibrationPattern) {
+    // React Native's pattern starts with a pause; iOS vibrates for a fixed length at
+    // each step and reads the durations as the gaps between.
+    Vibration.vibrate([0, ...pattern], true);
+  },
+  cancel() {
+    Vibration.cancel();
+  },
+};
