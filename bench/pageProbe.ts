@@ -9,8 +9,9 @@ export const PAGE_PROBE = String.raw`
   const inputs = {};
   const frames = [];
   let recording = false;
+  // Trimmed: a text that another follows in its control carries an undrawn trailing space.
   function mark(node) {
-    const id = targets.get(node.data);
+    const id = targets.get(node.data.trim());
     if (id && node.parentElement && !node.parentElement.hasAttribute('elementtiming')) {
       node.parentElement.setAttribute('elementtiming', id);
     }

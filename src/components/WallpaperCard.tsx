@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
     marginBottom: WALLPAPER_TILE_GAP,
-    backgroundColor: Colors.cardSurface,
+    backgroundColor: Colors.surfaceRaised,
   },
   caption: { position: 'absolute', left: 12, right: 12, bottom: 12 },
   title: { color: Palette.white, fontFamily: fonts.bold, fontSize: 15, lineHeight: 20 },

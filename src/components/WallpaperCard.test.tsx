@@ -11,7 +11,7 @@ describe('WallpaperCard while its picture loads', () => {
     render(<WallpaperCard title="Blood Moon" image="https://cdn.test/w/blood-moon.jpg" onPress={jest.fn()} />);
 
     const tile = screen.getByRole('button', { name: 'Blood Moon, 1.2k, 890' });
-    expect(StyleSheet.flatten(tile.props.style)).toMatchObject({ backgroundColor: Colors.cardSurface });
+    expect(StyleSheet.flatten(tile.props.style)).toMatchObject({ backgroundColor: Colors.surfaceRaised });
     const picture = screen.UNSAFE_getByType(Image);
     expect(picture.props).toMatchObject({
       source: { uri: 'https://cdn.test/w/blood-moon.jpg' },
