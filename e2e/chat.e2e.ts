@@ -33,9 +33,10 @@ test('two questions asked quickly show at once, then their answers follow in ord
   await expect(strip(page).getByRole('button')).toHaveText(lottie.questions);
 
   await strip(page).getByRole('button', { name: q1 }).click();
-  // The second chip slides to where the first was: pressed there at once, it would be the same double tap.
-  await page.waitForTimeout(400);
-  await strip(page).getByRole('button', { name: q2 }).click();
+  // The second chip slides to where the first was: pressed at its edge, away from the first press, it is a press of its own.
+  const second = strip(page).getByRole('button', { name: q2 });
+  const height = (await second.boundingBox())?.height ?? 0;
+  await second.click({ position: { x: height / 2, y: height / 2 } });
 
   await expect(history(page)).toHaveText([q1, q2]);
   await expect(strip(page).getByRole('button')).toHaveText(lottie.questions.slice(2));

@@ -48,10 +48,11 @@ test.describe('a sound file that fails', () => {
       // The file is there again: the next tap plays it, without leaving the player.
       await expect.poll(() => consoleLog.lines.filter((line) => line.startsWith('Завантаження звуку:'))).toHaveLength(2);
       await expect(page.getByLabel('Loading sound')).toHaveCount(0);
-      // Past the control's one-second lock from the tap that failed.
-      await page.waitForTimeout(1000);
-      await page.getByRole('button', { name: 'Play' }).click();
-      await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+      // A tap within the control's one-second lock from the tap that failed is ignored: tap until one plays.
+      await expect(async () => {
+        await page.getByRole('button', { name: 'Play' }).click({ timeout: 500 });
+        await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible({ timeout: 300 });
+      }).toPass({ timeout: 5000 });
       await expect(page.getByLabel(/^Elapsed /)).toHaveText('0:01', { timeout: 3000 });
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
       expect(consoleLog.pageErrors).toEqual([]);

@@ -29,6 +29,15 @@ type Target = {
   shownUntilActed(page: Page): Locator;
 };
 
+/** The opacity the control is drawn with: its own times its ancestors'. */
+function shownOpacity(locator: Locator): Promise<number> {
+  return locator.evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  });
+}
+
 const setAsDialog = (page: Page) => page.getByRole('dialog', { name: 'Choose Your Fate' });
 const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
 const callWarning = (page: Page) => page.getByRole('dialog', { name: 'Remember, please!' });
@@ -85,7 +94,7 @@ test.describe('small controls take a tap 22 from their centre', () => {
         await expect(target.shownUntilActed(page)).toBeVisible();
         // Past the dialog's fade, so the control stands where it stays.
         await expect(target.drawn(page)).toBeVisible();
-        await page.waitForTimeout(400);
+        await expect.poll(() => shownOpacity(target.drawn(page))).toBe(1);
         const box = await boxOf(target.drawn(page));
 
         await page.mouse.click(box.x + box.width / 2 + dx, box.y + box.height / 2 + dy);
