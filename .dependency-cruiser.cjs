@@ -16,6 +16,8 @@ const vendorSdks = [
   'expo-video',
   'expo-camera',
   'expo-sharing',
+  'expo-notifications',
+  'expo-haptics',
   'expo-splash-screen',
   'expo-tracking-transparency',
   'expo-font',
