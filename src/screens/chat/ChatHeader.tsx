@@ -12,11 +12,13 @@ type Props = {
   name: string;
   preview: string;
   onPress: () => void;
+  /** While an answer is on its way. */
+  typing?: boolean;
 };
 
 const PORTRAIT_SIZE = 48;
 
-export function ChatHeader({ name, preview, onPress }: Props) {
+export function ChatHeader({ name, preview, onPress, typing = false }: Props) {
   const plainName = clipCatalogText(name, 'title');
   const shownName = plainName.toUpperCase();
   return (
@@ -33,7 +35,7 @@ export function ChatHeader({ name, preview, onPress }: Props) {
         </Text>
         <View style={styles.status}>
           <View style={styles.dot} />
-          <Text style={styles.statusText}>Active now...</Text>
+          <Text style={styles.statusText}>{typing ? 'typing...' : 'Active now...'}</Text>
         </View>
       </View>
       <CloseButton onPress={onPress} style={styles.close} />

@@ -7,12 +7,14 @@ import { LiveAnnouncement, type Announcement } from '@/components/LiveAnnounceme
 import { chatRoute } from '@/navigation/routeDefinitions';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useReduceMotion } from '@/settings/useReduceMotion';
 import { Colors } from '@/theme/colors';
 
 import { AnswerComponent } from './AnswerComponent';
 import type { ChatLine } from './chatConversation';
 import { ChatHeader } from './ChatHeader';
 import { QuestionComponent } from './QuestionComponent';
+import { TypingIndicator } from './TypingIndicator';
 import { useChatConversation } from './useChatConversation';
 import { useDoubleTapGuard } from './useDoubleTapGuard';
 
@@ -38,7 +40,9 @@ function newestAnswer(history: readonly ChatLine[], name: string): Announcement 
 export function ChatScreen() {
   const { name, preview, questions, answers } = useRouteParams(chatRoute);
   const navigation = useAppNavigation();
-  const { remainingQuestions, history, handleQuestionPress } = useChatConversation(questions, answers);
+  const { remainingQuestions, history, seen, isTyping, handleQuestionPress } = useChatConversation(questions, answers);
+  // Read while the screen opens, so the first indicator already knows whether to move.
+  const reduceMotion = useReduceMotion();
   const acceptPress = useDoubleTapGuard();
   const historyList = useRef<FlatList<ChatLine>>(null);
   const viewHeight = useRef(0);
@@ -63,14 +67,17 @@ export function ChatScreen() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <ChatHeader name={name} preview={preview} onPress={navigation.goBack} />
+      <ChatHeader name={name} preview={preview} onPress={navigation.goBack} typing={isTyping} />
       <FlatList
         ref={historyList}
         style={styles.history}
         contentContainerStyle={styles.historyContent}
         data={history}
         keyExtractor={historyKey}
-        renderItem={({ item }) => <AnswerComponent text={item.text} type={item.type} />}
+        renderItem={({ item }) => <AnswerComponent text={item.text} type={item.type} seen={seen.has(item.id)} />}
+        extraData={seen}
+        // Part of the content, so the scroll that follows the content's size keeps it in view.
+        ListFooterComponent={isTyping ? <TypingIndicator moving={!reduceMotion} /> : null}
         onLayout={handleHistoryLayout}
         onContentSizeChange={handleContentSizeChange}
         accessibilityLabel="Conversation"

@@ -41,3 +41,14 @@ export function askQuestion(conversation: Conversation, index: number): AskedQue
     answer: { id: 2 * asked + 2, type: 'message', text: answerText },
   };
 }
+
+/** The questions whose answers have arrived, by id: an answer's id is its question's plus one. */
+export function seenQuestionIds(history: readonly ChatLine[]): ReadonlySet<number> {
+  return new Set(history.filter((line) => line.type === 'message').map((line) => line.id - 1));
+}
+
+/** Whether some question in the history still waits for its answer. */
+export function isAnswerPending(history: readonly ChatLine[]): boolean {
+  const asked = history.filter((line) => line.type === 'question').length;
+  return asked > history.length - asked;
+}

@@ -2,6 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useChatConversation } from './useChatConversation';
 
+jest.mock('@/services/platform/haptics', () => require('@/test/fakeHaptics').fakeHapticsModule());
+
 type Step = { tap: number } | { wait: number };
 type Line = [id: number, type: 'question' | 'message', text: string];
 

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useTimeouts } from '@/screens/shared/useTimeouts';
+import { haptics } from '@/services/platform/haptics';
 
-import { askQuestion, startConversation, type ChatLine } from './chatConversation';
+import { askQuestion, isAnswerPending, seenQuestionIds, startConversation, type ChatLine } from './chatConversation';
 
 const ANSWER_DELAY_MS = 1200;
 
@@ -11,6 +12,7 @@ export function useChatConversation(questions: readonly string[], answers: reado
   const [conversation, setConversation] = useState(() => startConversation(questions, answers));
   const [history, setHistory] = useState<ChatLine[]>([]);
   const runLater = useTimeouts();
+  const seen = useMemo(() => seenQuestionIds(history), [history]);
 
   function handleQuestionPress(index: number) {
     const asked = askQuestion(conversation, index);
@@ -19,8 +21,18 @@ export function useChatConversation(questions: readonly string[], answers: reado
     setHistory((lines) => [...lines, asked.question]);
     // Appended where the history stands when it fires, so a question asked in the
     // meantime comes before this answer.
-    runLater(() => setHistory((lines) => [...lines, asked.answer]), ANSWER_DELAY_MS);
+    runLater(() => {
+      setHistory((lines) => [...lines, asked.answer]);
+      haptics.tick();
+    }, ANSWER_DELAY_MS);
   }
 
-  return { remainingQuestions: conversation.remainingQuestions, history, handleQuestionPress };
+  return {
+    remainingQuestions: conversation.remainingQuestions,
+    history,
+    /** Questions whose answers have arrived, by id. */
+    seen,
+    isTyping: isAnswerPending(history),
+    handleQuestionPress,
+  };
 }
