@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { boxOf, contains } from './boxes';
 import { expect, openAsReturningUser, sampleDocument, test } from './fixtures';
 import { heading } from './fixtures/screens';
-import { refuseStorage, seedStorage } from './fixtures/storageFaults';
+import { refuseStorage, seedStorage, storedByBrowser } from './fixtures/storageFaults';
 
 type SampleQuestion = { question: string; answers: string[]; correct_answer: string };
 type SampleQuiz = { quizName: string; featured?: boolean; type: string; questions: SampleQuestion[] };
@@ -96,6 +96,7 @@ test('a finished quiz reviews its answers, keeps its best across a reload, and o
   await answerAll(page, textQuiz.questions, (index) => index < 2);
   await expect(page.getByText('New best!')).toBeVisible();
   await expect(page.getByText(`Best: 2 of ${total}`, { exact: true })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('quiz-new-best.png') });
 
   // The missed ones as practice, all right: it says it does not count, and the best stays.
   await page.getByRole('button', { name: 'Retry the ones I missed' }).click();
@@ -157,20 +158,31 @@ test.describe('sharing a result from the browser', () => {
   });
 });
 
-test('a best score the browser refuses to store still ends in the result, which says so', async ({ page, consoleLog }) => {
-  await seedStorage(page, { onboardingCompleted: 'true' });
-  await refuseStorage(page, { key: KEY, refuse: 'write' });
-  await page.clock.install();
-  await page.goto('/quizzes');
-  await openQuizFromList(page, textQuiz);
-  await answerAll(page, textQuiz.questions, () => true);
+test.describe('best scores the browser refuses', () => {
+  const earlier = JSON.stringify({ [textQuiz.quizName]: { score: 1, total } });
 
-  await expect(page.getByText(`Your score is ${total} out of ${total}.`)).toBeVisible();
-  await expect(page.getByText('This score could not be saved as your best.')).toBeVisible();
-  await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(heading(page, `Question 1/${total}`)).toBeVisible();
-  expect(consoleLog.lines.some((line) => line.startsWith('Error saving best score'))).toBe(true);
-  expect(consoleLog.pageErrors).toEqual([]);
+  for (const { refuse, says, logged } of [
+    { refuse: 'write', says: 'This score could not be saved as your best.', logged: 'Error saving best score' },
+    // A key the browser will not read is kept in memory for the session instead.
+    { refuse: 'read', says: `Best: ${total} of ${total}`, logged: 'Browser storage refused;' },
+  ] as const) {
+    test(`a refused ${refuse} still ends in the result and its buttons, and what the browser holds stays`, async ({ page, consoleLog }) => {
+      await seedStorage(page, { onboardingCompleted: 'true', [KEY]: earlier });
+      await refuseStorage(page, { key: KEY, refuse });
+      await page.clock.install();
+      await page.goto('/quizzes');
+      await openQuizFromList(page, textQuiz);
+      await answerAll(page, textQuiz.questions, () => true);
+
+      await expect(page.getByText(`Your score is ${total} out of ${total}.`)).toBeVisible();
+      await expect(page.getByText(says, { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect(heading(page, `Question 1/${total}`)).toBeVisible();
+      expect(await storedByBrowser(page, KEY)).toBe(earlier);
+      expect(consoleLog.lines.some((line) => line.startsWith(logged))).toBe(true);
+      expect(consoleLog.pageErrors).toEqual([]);
+    });
+  }
 });
 
 for (const viewport of [

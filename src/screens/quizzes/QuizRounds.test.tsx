@@ -228,4 +228,19 @@ describe('another round', () => {
     await act(async () => undefined);
     expect(toast.show).toHaveBeenCalledWith('Result shared');
   });
+
+  it('opens one share sheet for presses that come while it opens, and another once it is done', async () => {
+    let finish: (outcome: 'shared') => void = () => undefined;
+    jest.mocked(share.shareText).mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    openQuiz(quiz([dusk]));
+    await answer('Dusk');
+
+    press('Share result');
+    press('Share result');
+    expect(share.shareText).toHaveBeenCalledTimes(1);
+    await act(async () => finish('shared'));
+    press('Share result');
+    expect(share.shareText).toHaveBeenCalledTimes(2);
+    await act(async () => undefined);
+  });
 });

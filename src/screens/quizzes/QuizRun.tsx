@@ -69,6 +69,16 @@ export function QuizRun({ quizName, type, questions, practice, onTryAgain, onRet
 
   // Counted apart from the state, so the finishing step sees the last answer's point.
   const rightSoFar = useRef(0);
+  // A second press while the sheet opens would meet a browser sheet already open and land on the clipboard.
+  const sharing = useRef(false);
+
+  function handleShare() {
+    if (sharing.current) return;
+    sharing.current = true;
+    void shareQuizResult(quizName, { score, total }).finally(() => {
+      sharing.current = false;
+    });
+  }
 
   function finishRun() {
     setPhase('result');
@@ -126,7 +136,7 @@ export function QuizRun({ quizName, type, questions, practice, onTryAgain, onRet
           onBack={navigation.goBack}
           onTryAgain={onTryAgain}
           onRetryMissed={missed.length > 0 ? () => onRetryMissed(missed) : undefined}
-          onShare={practice ? undefined : () => void shareQuizResult(quizName, { score, total })}
+          onShare={practice ? undefined : handleShare}
         />
       </SafeAreaView>
     );
