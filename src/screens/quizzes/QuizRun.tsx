@@ -59,6 +59,10 @@ export function QuizRun({ quizName, type, questions, practice, onTryAgain, onRet
   // Two presses can arrive before the render that disables the options; the second
   // must see the first at once, not what the last render saw.
   const answered = useRef(new Set<number>());
+  // Counted apart from the state, so the finishing step sees the last answer's point.
+  const rightSoFar = useRef(0);
+  // A second press while the sheet opens would meet a browser sheet already open and land on the clipboard.
+  const sharing = useRef(false);
   const runLater = useTimeouts();
   const listWindow = useListWindow(OPTION_ROW_LENGTH);
 
@@ -66,11 +70,6 @@ export function QuizRun({ quizName, type, questions, practice, onTryAgain, onRet
   const progress = (currentIndex + 1) / total;
   const current = questions[currentIndex];
   const record = answerRecords.get(currentIndex);
-
-  // Counted apart from the state, so the finishing step sees the last answer's point.
-  const rightSoFar = useRef(0);
-  // A second press while the sheet opens would meet a browser sheet already open and land on the clipboard.
-  const sharing = useRef(false);
 
   function handleShare() {
     if (sharing.current) return;
