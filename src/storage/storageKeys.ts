@@ -11,6 +11,8 @@ export const StorageKeys = {
   /** A favourites text that could not be read, kept as found before a fresh list replaced it. */
   favoritesSoundsUnreadable: 'favoritesSounds_unreadable',
   favoritesWallpapersUnreadable: 'favoritesWallpapers_unreadable',
+  /** A JSON object: each quiz's name to its best finished run, `{ "score": 5, "total": 6 }`. */
+  quizBestScores: 'quizBestScores',
   /** JSON copies of the catalogs, one per list screen. */
   soundsCatalog: 'sounds_cache',
   wallpapersCatalog: 'wallpapers_cache',

@@ -2,7 +2,7 @@ import { quizRoute } from '@/navigation/routeDefinitions';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { NothingToShow } from '@/screens/shared/NothingToShow';
 
-import { QuizRun } from './QuizRun';
+import { QuizRounds } from './QuizRounds';
 
 export function Quiz() {
   const { quizTitle, quizzes } = useRouteParams(quizRoute);
@@ -14,5 +14,5 @@ export function Quiz() {
   if (quiz.questions.some((entry) => entry.answers.length === 0)) {
     return <NothingToShow message="This quiz has a question without answers." />;
   }
-  return <QuizRun type={quiz.type} questions={quiz.questions} />;
+  return <QuizRounds quiz={quiz} />;
 }

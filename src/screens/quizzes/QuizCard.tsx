@@ -6,6 +6,8 @@ import { Colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Palette } from '@/theme/Palette';
 
+import type { QuizScore } from './quizBestScores';
+
 // A catalog may claim any difficulty; more marks than this would run off a half-width card.
 export const MAX_DIFFICULTY_MARKS = 5;
 
@@ -18,16 +20,21 @@ type Props = {
   quizQuestions: number | string;
   style: StyleProp<ViewStyle>;
   onPress: () => void;
+  /** The best finished run, when there is one. */
+  best?: QuizScore;
 };
 
-export function QuizCard({ featured, quizName, quizDesc, quizPrev, quizDifficulty, quizQuestions, style, onPress }: Props) {
+export function QuizCard({ featured, quizName, quizDesc, quizPrev, quizDifficulty, quizQuestions, style, onPress, best }: Props) {
   const name = clipCatalogText(quizName, 'title');
   const desc = clipCatalogText(quizDesc, 'description');
   const count = `${clipCatalogText(String(quizQuestions), 'title')} Q`;
   const marks = Math.min(quizDifficulty, MAX_DIFFICULTY_MARKS);
   // Everything the card shows, in the order it is drawn, so the label holds the visible
   // text and still begins with the name.
-  const label = [name, desc, count, featured ? 'Featured' : '', `difficulty ${quizDifficulty}`].filter((part) => part !== '').join(', ');
+  const bestLabel = best ? `best ${best.score} of ${best.total}` : '';
+  const label = [name, desc, count, featured ? 'Featured' : '', `difficulty ${quizDifficulty}`, bestLabel]
+    .filter((part) => part !== '')
+    .join(', ');
   return (
     <TouchableOpacity style={[styles.card, style]} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
       <CatalogImage uri={quizPrev} style={styles.picture} accessibilityLabel={`Picture of ${name}`} />
@@ -50,6 +57,12 @@ export function QuizCard({ featured, quizName, quizDesc, quizPrev, quizDifficult
           </Text>
         </View>
       </View>
+      {best ? (
+        // Over the picture's other corner, so the texts below keep their lines.
+        <View style={styles.best} testID="quiz-card-best">
+          <Text style={styles.badgeText}>{`Best ${best.score}/${best.total}`}</Text>
+        </View>
+      ) : null}
       {featured ? (
         // Drawn last, over the picture's corner.
         <View style={styles.badge}>
@@ -72,6 +85,18 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 3,
+  },
+  best: {
+    position: 'absolute',
+    top: 10,
+    left: 10,
+    zIndex: 1,
+    backgroundColor: Palette.black,
+    borderWidth: 1,
+    borderColor: Palette.primary,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
   },
   badgeText: { color: Palette.white, fontFamily: fonts.bold, fontSize: 12, lineHeight: 16 },
   // Below the picture stand 100 points: two lines of name, two of description and the

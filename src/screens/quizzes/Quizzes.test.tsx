@@ -44,8 +44,9 @@ const catalog = [
 ];
 const shownCatalog = catalog.filter((quiz) => quiz.quizName !== 'Broken');
 
-function openList(document: object[] = catalog) {
-  mockStore = createFakeLocalStore({ quizzes_cache: JSON.stringify(document) });
+function openList(document: object[] = catalog, stored: Record<string, string> = {}, unreadable?: { key: string; error: Error }) {
+  mockStore = createFakeLocalStore({ quizzes_cache: JSON.stringify(document), ...stored });
+  if (unreadable) mockStore.failRead(unreadable.key, unreadable.error);
   installFakeFetch();
   renderInStack({ Quizzes, Quiz: RouteProbe });
 }
@@ -145,5 +146,30 @@ describe('Quizzes', () => {
 
     expect(await screen.findByTestId('route-probe')).toHaveTextContent(/^Quiz /);
     await waitFor(() => expect(log.error).toHaveBeenCalledWith('Error logging quiz selection', failure));
+  });
+
+  describe('the best scores on the cards', () => {
+    it('shows each stored best on its quiz, in a corner of the picture, and leaves out what is not a score', async () => {
+      openList(catalog, { quizBestScores: JSON.stringify({ Classics: { score: 5, total: 10 }, Shadows: { score: 1, total: 1 }, Folklore: { score: 9 } }) });
+
+      const classics = await screen.findByRole('button', { name: 'Classics, About Classics, 10 Q, difficulty 0, best 5 of 10' });
+      expect(within(classics).getByTestId('quiz-card-best')).toHaveTextContent('Best 5/10');
+      expect(StyleSheet.flatten(within(classics).getByTestId('quiz-card-best').props.style)).toMatchObject({ position: 'absolute', top: 10, left: 10 });
+      // A name's best shows on each of its cards, the featured one keeping its badge.
+      const shadows = screen.getAllByRole('button', { name: /^Shadows, / });
+      expect(shadows).toHaveLength(2);
+      for (const card of shadows) expect(within(card).getByTestId('quiz-card-best')).toHaveTextContent('Best 1/1');
+      expect(within(shadows[0] ?? classics).getByText('Featured')).toBeOnTheScreen();
+      expect(within(screen.getByRole('button', { name: /^Folklore, / })).queryByTestId('quiz-card-best')).toBeNull();
+    });
+
+    it('shows every card without a best when the scores cannot be read', async () => {
+      const failure = new Error('read quizBestScores failed');
+      openList(catalog, { quizBestScores: '{"Classics":{"score":5,"total":10}}' }, { key: 'quizBestScores', error: failure });
+
+      await waitFor(() => expect(cards()).toHaveLength(5));
+      expect(screen.queryAllByTestId('quiz-card-best')).toHaveLength(0);
+      expect(log.error).toHaveBeenCalledWith('Error reading best scores', failure);
+    });
   });
 });

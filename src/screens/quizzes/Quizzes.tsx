@@ -14,6 +14,7 @@ import { analytics } from '@/services/platform/analytics';
 import { log } from '@/services/platform/log';
 
 import { QuizCard } from './QuizCard';
+import { useQuizBestScores } from './useQuizBestScores';
 
 const GAP = 12;
 
@@ -29,6 +30,7 @@ export function Quizzes() {
   const quizzes = useCatalog(QUIZ_CATALOG).entries;
   const featured = useMemo(() => quizzes.filter((quiz) => quiz.featured === true), [quizzes]);
   const others = useMemo(() => quizzes.filter((quiz) => quiz.featured !== true), [quizzes]);
+  const bestScores = useQuizBestScores();
 
   function openQuiz(quiz: QuizEntry) {
     navigation.navigateTo('Quiz', quizRoute.toParams(quiz, quizzes));
@@ -50,6 +52,7 @@ export function Quizzes() {
         quizQuestions={quiz.quizQuestions}
         style={[styles.card, { width }]}
         onPress={onPress}
+        best={bestScores.get(quiz.quizName)}
       />
     );
   }
@@ -75,6 +78,7 @@ export function Quizzes() {
         ListHeaderComponent={featuredBlock}
         columnWrapperStyle={styles.row}
         renderItem={({ item }) => card(item, layout.quizGridCardWidth, () => openQuiz(item))}
+        extraData={bestScores}
         showsVerticalScrollIndicator={false}
       />
     </ScreenContainer>

@@ -1,4 +1,4 @@
-import { browserShare, type ShareNavigator } from './browserShare';
+import { browserShare, browserShareText, type ShareNavigator } from './browserShare';
 
 const request = { title: 'Creaking Door', url: 'https://media.test/sounds/door.mp3', localFile: jest.fn() };
 const named = (name: string) => Object.assign(new Error(name), { name });
@@ -37,5 +37,28 @@ describe('sharing from the browser', () => {
     const { nav, writeText } = browser({});
     writeText.mockRejectedValueOnce(named('NotAllowedError'));
     await expect(browserShare(nav, request)).rejects.toThrow('NotAllowedError');
+  });
+});
+
+describe('sharing a text from the browser', () => {
+  const text = 'I scored 5 of 6 in Horror Classics on Velkor';
+
+  it.each([
+    { name: 'the share sheet takes the text alone', share: jest.fn(async () => undefined), outcome: 'shared', copied: false },
+    { name: 'a sheet closed by the user shares nothing', share: jest.fn(async () => Promise.reject(named('AbortError'))), outcome: 'dismissed', copied: false },
+    { name: 'a sheet that refuses leaves the text on the clipboard', share: jest.fn(async () => Promise.reject(named('NotAllowedError'))), outcome: 'copied', copied: true },
+    { name: 'a browser without a sheet copies the text', share: undefined, outcome: 'copied', copied: true },
+    { name: 'a sheet that cannot take a text copies it', share: jest.fn(async () => undefined), canShare: false, outcome: 'copied', copied: true },
+  ])('$name', async ({ share, canShare, outcome, copied }) => {
+    const { nav, writeText } = browser({ share, canShare });
+
+    await expect(browserShareText(nav, text)).resolves.toBe(outcome);
+
+    if (share !== undefined && canShare !== false) expect(share.mock.calls).toEqual([[{ text }]]);
+    expect(writeText.mock.calls).toEqual(copied ? [[text]] : []);
+  });
+
+  it('fails when the browser can neither share nor copy', async () => {
+    await expect(browserShareText(browser({ clipboard: false }).nav, text)).rejects.toThrow('neither share nor copy a text');
   });
 });

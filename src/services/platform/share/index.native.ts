@@ -29,4 +29,9 @@ export const share: Share = {
     await shareAsync(fileUrl(path), { dialogTitle: request.title });
     return 'file';
   },
+  async shareText(text) {
+    // Android and iOS both read the message.
+    const result = await SystemShare.share({ message: text });
+    return result.action === SystemShare.dismissedAction ? 'dismissed' : 'shared';
+  },
 };

@@ -60,3 +60,17 @@ describe('the phone share', () => {
     await expect(share.share(request())).rejects.toThrow('Not allowed to read file');
   });
 });
+
+describe('the phone share of a text', () => {
+  it.each([
+    { name: 'shared', action: SystemShare.sharedAction, outcome: 'shared' },
+    { name: 'closed without sharing', action: SystemShare.dismissedAction, outcome: 'dismissed' },
+  ])('hands the text alone to the system sheet: $name', async ({ action, outcome }) => {
+    systemShare.mockResolvedValueOnce({ action });
+
+    await expect(share.shareText('I scored 5 of 6 in Horror Classics on Velkor')).resolves.toBe(outcome);
+
+    expect(systemShare.mock.calls).toEqual([[{ message: 'I scored 5 of 6 in Horror Classics on Velkor' }]]);
+    expect(shareAsync).not.toHaveBeenCalled();
+  });
+});

@@ -12,7 +12,12 @@ export type ShareRequest = {
  */
 export type ShareOutcome = 'file' | 'link' | 'linkCopied' | 'dismissed';
 
+/** What became of a text: handed to the share sheet, put on the clipboard, or a sheet closed without sharing. */
+export type TextShareOutcome = 'shared' | 'copied' | 'dismissed';
+
 export type Share = {
   /** Opens the system share sheet; fails only when nothing at all could be shared. */
   share(request: ShareRequest): Promise<ShareOutcome>;
+  /** A line of text, such as a result, to the share sheet; fails only when it could be neither shared nor copied. */
+  shareText(text: string): Promise<TextShareOutcome>;
 };
