@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { centreCrop } from '../src/screens/wallpapers/centreCrop';
+import { WEB_FRAME_MAX_WIDTH } from '../src/services/platform/appFrame/webFrame';
 
 import { boxOf, contains, overlaps } from './boxes';
 import { expect, openAsReturningUser, sampleDocument, test } from './fixtures';
@@ -55,9 +56,12 @@ async function swipe(page: Page, from: number, to: number) {
   await page.mouse.up();
 }
 
+// Two phones, and a desktop browser, where the app stands in its column: the preview
+// stands for a screen of the column's size.
 for (const viewport of [
   { width: 390, height: 844 },
   { width: 320, height: 568 },
+  { width: 1280, height: 800 },
 ]) {
   test.describe(`at ${viewport.width}x${viewport.height}`, () => {
     test.use({ viewport });
@@ -69,9 +73,10 @@ for (const viewport of [
       await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
 
       const frameBox = await boxOf(frame);
-      expect(frameBox).toEqual({ x: 0, y: 0, ...viewport });
+      const columnWidth = Math.min(viewport.width, WEB_FRAME_MAX_WIDTH);
+      expect(frameBox).toEqual({ x: (viewport.width - columnWidth) / 2, y: 0, width: columnWidth, height: viewport.height });
       const natural = await picture.evaluate((image: HTMLImageElement) => ({ width: image.naturalWidth, height: image.naturalHeight }));
-      const crop = centreCrop(natural, { width: viewport.width * DENSITY, height: viewport.height * DENSITY });
+      const crop = centreCrop(natural, { width: frameBox.width * DENSITY, height: frameBox.height * DENSITY });
       if (crop === null) throw new Error('the sample picture has no crop');
       // The drawn picture, clipped by the frame, is the crop box: the screen's aspect, centred.
       // Each edge lands within a CSS pixel: the box's sides are whole picture pixels.
@@ -80,7 +85,7 @@ for (const viewport of [
           const drawn = await boxOf(picture);
           const scale = drawn.width / natural.width;
           return [drawn.x + crop.left * scale, drawn.y + crop.top * scale, crop.width * scale, crop.height * scale].map(
-            (edge, index) => Math.abs(edge - ([0, 0, viewport.width, viewport.height][index] ?? Number.NaN)) < 1,
+            (edge, index) => Math.abs(edge - ([frameBox.x, 0, frameBox.width, frameBox.height][index] ?? Number.NaN)) < 1,
           );
         })
         .toEqual([true, true, true, true]);
@@ -88,8 +93,14 @@ for (const viewport of [
       expect(drawn.width / drawn.height).toBeCloseTo(natural.width / natural.height, 3);
       // Centred: what is lost at one side is lost at the other, to within a picture pixel.
       const slack = Math.max(1, drawn.width / natural.width);
-      expect(Math.abs(drawn.x + drawn.width - viewport.width + drawn.x)).toBeLessThanOrEqual(slack);
-      expect(Math.abs(drawn.y + drawn.height - viewport.height + drawn.y)).toBeLessThanOrEqual(slack);
+      const lost = {
+        left: frameBox.x - drawn.x,
+        right: drawn.x + drawn.width - (frameBox.x + frameBox.width),
+        top: -drawn.y,
+        bottom: drawn.y + drawn.height - frameBox.height,
+      };
+      expect(Math.abs(lost.left - lost.right)).toBeLessThanOrEqual(slack);
+      expect(Math.abs(lost.top - lost.bottom)).toBeLessThanOrEqual(slack);
 
       const controls = [
         page.getByRole('tablist', { name: 'Preview as' }),
