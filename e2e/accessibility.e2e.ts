@@ -52,6 +52,14 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'the wallpaper preview',
+    open: async (page) => {
+      await openAsReturningUser(page, idAddress('/wallpaper', 'wallpaper.json'));
+      await page.getByRole('button', { name: 'Preview' }).click();
+      await expect(page.getByRole('tab', { name: 'Lock screen' })).toHaveAttribute('aria-selected', 'true');
+    },
+  },
+  {
     name: 'the set-as dialog',
     open: async (page) => {
       await openAsReturningUser(page, idAddress('/wallpaper', 'wallpaper.json'));

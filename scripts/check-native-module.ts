@@ -4,6 +4,7 @@ import { extname, join, relative } from 'node:path';
 
 import { swiftModuleProblems } from './native-module/checkSwiftApi';
 import { BROKEN_COPIES } from './native-module/brokenCopies';
+import { checkCentreCrop } from './native-module/checkCentreCrop';
 import { checkKotlinModule } from './native-module/checkKotlinModule';
 import { reactNativeKotlinVersion } from './native-module/kotlinCompiler';
 import type { NativeLanguage } from './native-module/parserFor';
@@ -15,7 +16,9 @@ import { syntaxProblems } from './native-module/syntaxProblems';
 // stubs (and broken copies of it do not), and its Swift parses (no Swift compiler runs here).
 const ROOT = join(__dirname, '..');
 const MODULE_DIR = join(ROOT, 'modules', 'device-wallpaper');
-const KOTLIN_MODULE = join(MODULE_DIR, 'android', 'src', 'main', 'java', 'expo', 'modules', 'devicewallpaper', 'DeviceWallpaperModule.kt');
+const KOTLIN_SOURCES = join(MODULE_DIR, 'android', 'src', 'main', 'java', 'expo', 'modules', 'devicewallpaper');
+const KOTLIN_MODULE = join(KOTLIN_SOURCES, 'DeviceWallpaperModule.kt');
+const KOTLIN_CROP = join(KOTLIN_SOURCES, 'CentreCrop.kt');
 const REGISTERED_NAME = 'Name("RTNDeviceWallpaper")';
 
 const problems: string[] = [];
@@ -88,11 +91,15 @@ async function main() {
   checkManifest();
   const count = await checkSources();
   problems.push(...(await swiftModuleProblems(MODULE_DIR, ROOT)));
-  const kotlinProblems = await checkKotlinModule(ROOT, KOTLIN_MODULE);
-  problems.push(...kotlinProblems);
+  const [kotlinProblems, cropProblems] = await Promise.all([
+    checkKotlinModule(ROOT, KOTLIN_MODULE),
+    checkCentreCrop(ROOT, KOTLIN_CROP),
+  ]);
+  problems.push(...kotlinProblems, ...cropProblems);
   if (kotlinProblems.length === 0) {
     console.log(`kotlin ${reactNativeKotlinVersion(ROOT)}: the module compiles and ${BROKEN_COPIES.length} broken copies of it do not`);
   }
+  if (cropProblems.length === 0) console.log("kotlin: the module's crop rule answers the app's table of cases");
   for (const problem of problems) console.log(problem);
   console.log(`native module: ${count} sources, ${problems.length} problem${problems.length === 1 ? '' : 's'}`);
   process.exitCode = problems.length > 0 ? 1 : 0;

@@ -75,6 +75,7 @@ export const ICONS: IconJob[] = [
   tinted('icons/play.png', 40, ion('play')),
   tinted('icons/pause.png', 40, ion('pause')),
   tinted('icons/setas.png', 32, ion('image')),
+  tinted('icons/preview.png', 32, ion('eye')),
   // The wallpaper tiles' figures: up to 16.
   coloured('icons/heart_icon.png', 16, MUTED, ion('heart')),
   coloured('icons/downloads_icon.png', 16, MUTED, downloadArrow()),

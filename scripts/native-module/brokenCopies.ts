@@ -6,8 +6,8 @@ export type BrokenCopy = { fault: string; find: string; replace: string; error: 
 export const BROKEN_COPIES: BrokenCopy[] = [
   {
     fault: 'a wrong setStream overload',
-    find: 'manager.setStream(input, null, true, which)',
-    replace: 'manager.setStream(input, null, which)',
+    find: 'manager.setStream(input, crop, true, which)',
+    replace: 'manager.setStream(input, crop, which)',
     error: 'ARGUMENT_TYPE_MISMATCH',
   },
   {

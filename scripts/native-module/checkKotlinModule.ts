@@ -1,6 +1,6 @@
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
-import { basename, dirname, join, relative } from 'node:path';
+import { basename, dirname, extname, join, relative } from 'node:path';
 
 import { BROKEN_COPIES, breakCopy } from './brokenCopies';
 import { EXPO_API } from './expoApi';
@@ -45,6 +45,14 @@ function firstErrors(diagnostics: string): string {
     .join('\n');
 }
 
+// The module's other Kotlin files, which every copy of it is compiled with.
+function companionsOf(moduleFile: string): string[] {
+  const folder = dirname(moduleFile);
+  return readdirSync(folder)
+    .filter((name) => extname(name) === '.kt' && name !== basename(moduleFile))
+    .map((name) => join(folder, name));
+}
+
 /**
  * Compiles the module's Kotlin against Expo's declarations and the Android stubs,
  * then each broken copy, which must fail with its own error. Returns the problems.
@@ -58,9 +66,10 @@ export async function checkKotlinModule(root: string, moduleFile: string): Promi
     const expo = join(work, 'expo');
     await writeExpoDeclarations(root, expo);
     const source = readFileSync(moduleFile, 'utf8');
+    const companions = companionsOf(moduleFile);
     const problems: string[] = [];
 
-    const jobs: (() => Promise<Compiled>)[] = [() => compileKotlin(root, join(work, 'out'), [expo, STUBS, moduleFile])];
+    const jobs: (() => Promise<Compiled>)[] = [() => compileKotlin(root, join(work, 'out'), [expo, STUBS, moduleFile, ...companions])];
     const copies = BROKEN_COPIES.flatMap((copy, index) => {
       const broken = breakCopy(source, copy);
       if (broken === null) {
@@ -70,7 +79,7 @@ export async function checkKotlinModule(root: string, moduleFile: string): Promi
       const path = join(work, `broken-${index}`, basename(moduleFile));
       mkdirSync(dirname(path), { recursive: true });
       writeFileSync(path, broken);
-      jobs.push(() => compileKotlin(root, join(work, `out-${index}`), [expo, STUBS, path]));
+      jobs.push(() => compileKotlin(root, join(work, `out-${index}`), [expo, STUBS, path, ...companions]));
       return [copy];
     });
 

@@ -11,12 +11,22 @@ type Props = {
   fadeInMs?: number;
   /** Keeps the decoded picture in memory too, so another screen showing it draws it at once. */
   keepInMemory?: boolean;
+  /** Told the picture's size in its own pixels once it has loaded. */
+  onPictureSize?: (size: { width: number; height: number }) => void;
 };
 
 // A picture named by a catalog. One that fails to load leaves its frame empty
 // and everything around it usable. Without a label it is decoration (the control
 // around it is named), and the browser is told so with an empty text alternative.
-export function CatalogImage({ uri, style, accessibilityLabel, fit = 'cover', fadeInMs, keepInMemory = false }: Props) {
+export function CatalogImage({
+  uri,
+  style,
+  accessibilityLabel,
+  fit = 'cover',
+  fadeInMs,
+  keepInMemory = false,
+  onPictureSize,
+}: Props) {
   return (
     <Image
       source={{ uri }}
@@ -24,6 +34,7 @@ export function CatalogImage({ uri, style, accessibilityLabel, fit = 'cover', fa
       contentFit={fit}
       transition={fadeInMs ?? null}
       cachePolicy={keepInMemory ? 'memory-disk' : 'disk'}
+      onLoad={onPictureSize ? (event) => onPictureSize(event.source) : undefined}
       accessible={accessibilityLabel !== undefined}
       // The browser's text alternative; empty marks a decoration.
       accessibilityLabel={accessibilityLabel ?? ''}

@@ -22,9 +22,11 @@ type Props = {
   /** Replaces going back one screen. */
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** What it closes, where "Close" alone would not say. */
+  accessibilityLabel?: string;
 };
 
-export function CloseButton({ onPress, style }: Props) {
+export function CloseButton({ onPress, style, accessibilityLabel = 'Close' }: Props) {
   const navigation = useAppNavigation();
   const placement = useContext(CloseButtonPlacement);
   function handleClose() {
@@ -36,7 +38,7 @@ export function CloseButton({ onPress, style }: Props) {
       style={[styles.button, placement, style]}
       onPress={handleClose}
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={accessibilityLabel}
     >
       <Image source={require('../../assets/icons/close_icon.png')} style={styles.icon} />
     </TouchableOpacity>

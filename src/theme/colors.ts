@@ -93,6 +93,12 @@ export const Colors = {
   trackFill: Scale.red,
   indicatorIdle: Scale.grey600,
 
+  // The stand-ins of a phone's own screens over a wallpaper: the shadow under their text, icon shapes
+  mockTextShadow: withAlpha(Palette.black, 0.45),
+  mockIcon: withAlpha(Palette.white, 0.32),
+  mockIconLabel: withAlpha(Palette.white, 0.55),
+  mockDock: withAlpha(Palette.white, 0.18),
+
   // A set of choices told apart by colour
   choiceCrimson: Scale.crimson,
   choiceMaroon: Scale.maroon,

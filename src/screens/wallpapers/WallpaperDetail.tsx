@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,39 +13,51 @@ import { downloadWallpaperFile } from '@/services/downloads/downloadWallpaperFil
 import { Colors } from '@/theme/colors';
 import { Palette } from '@/theme/Palette';
 
+import { PreviewButton } from './PreviewButton';
 import { SetAsModal } from './SetAsModal';
 import { useSetAsWallpaper } from './useSetAsWallpaper';
 import { WallpaperControls } from './WallpaperControls';
+import { WallpaperPreview } from './WallpaperPreview';
 
 export function WallpaperDetail() {
   const { id, img } = useRouteParams(wallpaperDetailRoute);
   const { isFavorite, handleAddToFavourite } = useFavouriteFlag(WALLPAPER_FAVOURITES, id);
   const setAs = useSetAsWallpaper(img);
+  const [previewing, setPreviewing] = useState(false);
+  const closePreview = useCallback(() => setPreviewing(false), []);
 
   function handleDownload() {
     void downloadWallpaperFile(img);
   }
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <View style={styles.frame}>
-        {/* The tile showed this very picture, so it comes from memory at once, without a fade. */}
-        <CatalogImage uri={img} style={StyleSheet.absoluteFill} accessibilityLabel="Wallpaper" keepInMemory />
-        <LinearGradient
-          colors={[Colors.scrimHeavy, Colors.scrimClear]}
-          start={{ x: 0.5, y: 1 }}
-          end={{ x: 0.5, y: 0 }}
-          style={styles.lowerGradient}
-          pointerEvents="none"
-        />
-        <CloseButton />
-        <WallpaperControls
-          isFavorite={isFavorite}
-          onFavourite={handleAddToFavourite}
-          onDownload={handleDownload}
-          onSetAs={setAs.handleSetAsWallpaper}
-        />
-      </View>
+    <View style={styles.screen}>
+      {/* The preview takes the detail's place, edge to edge as a phone's own screens are. */}
+      {previewing ? (
+        <WallpaperPreview img={img} onClose={closePreview} onSetAs={setAs.handleSetAsWallpaper} />
+      ) : (
+        <SafeAreaView style={styles.screen}>
+          <View style={styles.frame}>
+            {/* The tile showed this very picture, so it comes from memory at once, without a fade. */}
+            <CatalogImage uri={img} style={StyleSheet.absoluteFill} accessibilityLabel="Wallpaper" keepInMemory />
+            <LinearGradient
+              colors={[Colors.scrimHeavy, Colors.scrimClear]}
+              start={{ x: 0.5, y: 1 }}
+              end={{ x: 0.5, y: 0 }}
+              style={styles.lowerGradient}
+              pointerEvents="none"
+            />
+            <PreviewButton onPress={() => setPreviewing(true)} />
+            <CloseButton />
+            <WallpaperControls
+              isFavorite={isFavorite}
+              onFavourite={handleAddToFavourite}
+              onDownload={handleDownload}
+              onSetAs={setAs.handleSetAsWallpaper}
+            />
+          </View>
+        </SafeAreaView>
+      )}
       <SetAsModal
         visible={setAs.visible}
         onClose={setAs.closeDialog}
@@ -53,7 +66,7 @@ export function WallpaperDetail() {
         onBoth={setAs.applyBoth}
         isApplying={setAs.isApplying}
       />
-    </SafeAreaView>
+    </View>
   );
 }
 

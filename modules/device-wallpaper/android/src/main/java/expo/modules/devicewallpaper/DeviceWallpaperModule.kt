@@ -1,7 +1,12 @@
 package expo.modules.devicewallpaper
 
 import android.app.WallpaperManager
+import android.content.Context
 import android.graphics.BitmapFactory
+import android.graphics.Rect
+import android.os.Build
+import android.util.DisplayMetrics
+import android.view.WindowManager
 import expo.modules.kotlin.Promise
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
@@ -92,9 +97,9 @@ class DeviceWallpaperModule : Module() {
     val picture = File.createTempFile("wallpaper", ".picture", context.cacheDir)
     try {
       download(url, picture)
-      requirePicture(picture)
+      val crop = visibleCrop(context, requirePicture(picture))
       // Not interrupted once begun: a wallpaper is set whole or not at all.
-      apply(manager, picture, which)
+      apply(manager, picture, crop, which)
     } finally {
       picture.delete()
     }
@@ -174,19 +179,50 @@ class DeviceWallpaperModule : Module() {
   }
 
   // Reads the picture's size only, so nothing but a picture reaches the wallpaper service.
-  private fun requirePicture(file: File) {
+  private fun requirePicture(file: File): BitmapFactory.Options {
     val bounds = BitmapFactory.Options().apply { inJustDecodeBounds = true }
     BitmapFactory.decodeFile(file.path, bounds)
     if (bounds.outWidth <= 0 || bounds.outHeight <= 0) throw WallpaperFailure(NOT_A_PICTURE)
+    return bounds
   }
 
-  // The wallpaper service reads the file and fits it to the screen itself, so the
+  // The part of the picture the app's preview showed: the screen's aspect, centred, with
+  // the screen held upright as the app always is. Without a screen size the service fits
+  // the picture its own way.
+  private fun visibleCrop(context: Context, picture: BitmapFactory.Options): Rect? {
+    val (width, height) = screenPixels(context) ?: return null
+    val box = centreCrop(picture.outWidth, picture.outHeight, minOf(width, height), maxOf(width, height)) ?: return null
+    return Rect(box.left, box.top, box.left + box.width, box.top + box.height)
+  }
+
+  // The whole display, bars included, since the wallpaper lies under them.
+  private fun screenPixels(context: Context): Pair<Int, Int>? {
+    val windows = context.getSystemService(WindowManager::class.java) ?: return null
+    if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.R) {
+      val bounds = windows.maximumWindowMetrics.bounds
+      return bounds.width() to bounds.height()
+    }
+    return realDisplayPixels(windows)
+  }
+
+  // The only way to the display's size before Android 11.
+  @Suppress("DEPRECATION")
+  private fun realDisplayPixels(windows: WindowManager): Pair<Int, Int> {
+    val metrics = DisplayMetrics()
+    windows.defaultDisplay.getRealMetrics(metrics)
+    return metrics.widthPixels to metrics.heightPixels
+  }
+
+  // The wallpaper service reads the file and cuts `crop` out of it itself, so the
   // picture is never decoded into this app's memory.
-  private fun apply(manager: WallpaperManager, picture: File, which: Int) {
+  private fun apply(manager: WallpaperManager, picture: File, crop: Rect?, which: Int) {
     val lockBefore = manager.getWallpaperId(WallpaperManager.FLAG_LOCK)
     val id = try {
-      FileInputStream(picture).use { input -> manager.setStream(input, null, true, which) }
+      FileInputStream(picture).use { input -> manager.setStream(input, crop, true, which) }
     } catch (error: IOException) {
+      throw WallpaperFailure(COULD_NOT_SET)
+    } catch (error: IllegalArgumentException) {
+      // The service refuses a crop that does not fit the picture it decoded.
       throw WallpaperFailure(COULD_NOT_SET)
     } catch (error: SecurityException) {
       throw WallpaperFailure(NOT_PERMITTED)
