@@ -92,6 +92,9 @@ export const Colors = {
   track: Scale.grey300,
   trackFill: Scale.red,
   indicatorIdle: Scale.grey600,
+  // A download's line, in white so that it is never read as the player's red line
+  downloadTrack: withAlpha(Palette.white, 0.24),
+  downloadFill: Palette.white,
 
   // A set of choices told apart by colour
   choiceCrimson: Scale.crimson,

@@ -281,7 +281,7 @@ describe('favourite and download controls', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Download' }));
 
-    expect(downloadSoundFile).toHaveBeenCalledWith('s11', sound.path);
+    expect(downloadSoundFile).toHaveBeenCalledWith('s11', sound.path, expect.any(Function));
   });
 
   it('starts a download of its own for each press, two in one task included', () => {
@@ -292,8 +292,8 @@ describe('favourite and download controls', () => {
     fireEvent.press(download);
 
     expect(jest.mocked(downloadSoundFile).mock.calls).toEqual([
-      [sound.id, sound.path],
-      [sound.id, sound.path],
+      [sound.id, sound.path, expect.any(Function)],
+      [sound.id, sound.path, expect.any(Function)],
     ]);
   });
 });

@@ -110,7 +110,7 @@ describe('WallpaperDetail', () => {
   it('downloads the picture it shows', () => {
     openDetail();
     fireEvent.press(screen.getByRole('button', { name: 'Download' }));
-    expect(downloadWallpaperFile).toHaveBeenCalledWith(IMG);
+    expect(downloadWallpaperFile).toHaveBeenCalledWith(IMG, expect.any(Function));
   });
 });
 

@@ -148,7 +148,7 @@ describe('the download profiles', () => {
 
     expect(request.mock.calls).toEqual(ASKED[asks].request);
     expect(requestMultiple.mock.calls.map(([asked]) => [[...asked].sort()])).toEqual(ASKED[asks].requestMultiple);
-    expect(fetchFile.mock.calls).toStrictEqual([[kind === 'sound' ? SOUND_URL : WALLPAPER_URL, settings]]);
+    expect(fetchFile.mock.calls).toStrictEqual([[kind === 'sound' ? SOUND_URL : WALLPAPER_URL, settings, undefined]]);
 
     expect(jest.mocked(alerts.show).mock.calls).toEqual(feedback.alert ? [feedback.alert] : []);
     expect(jest.mocked(toast.show).mock.calls).toEqual(feedback.toast ? [[feedback.toast]] : []);
