@@ -51,6 +51,7 @@ export function DownloadProgressLine({ line, style, surfaceStyle }: Props) {
         {line ? (
           <View
             style={styles.row}
+            accessible
             accessibilityRole="progressbar"
             accessibilityLabel="Download progress"
             aria-valuemin={percent === null ? undefined : 0}
