@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { boxOf, contains, overlaps } from './boxes';
@@ -125,7 +126,7 @@ for (const viewport of [
     test.use({ viewport, deviceScaleFactor: 3 });
 
     for (const screen of [PLAYER, DETAIL]) {
-      test(`${screen.name}: fits across the screen, stalled and all, and moves none of the controls`, async ({ page }, testInfo) => {
+      test(`${screen.name}: fits across the screen, stalled and all, moves none of the controls, and axe finds nothing in it`, async ({ page }, testInfo) => {
         await page.clock.install();
         await openAsReturningUser(page, screen.address);
         const controls = screen.partControls.map((name) => page.getByRole('button', { name, exact: true }));
@@ -149,6 +150,8 @@ for (const viewport of [
             expect(contains(across, box)).toBe(true);
             for (const control of after) expect(overlaps(box, control)).toBe(false);
           }
+          const { violations } = await new AxeBuilder({ page }).include('[data-testid="download-line"]').analyze();
+          expect(violations.map(({ id, nodes }) => ({ id, nodes: nodes.map((node) => node.html) }))).toEqual([]);
           await page.screenshot({ path: testInfo.outputPath(`download-line-${screen === PLAYER ? 'player' : 'detail'}-${viewport.width}.png`) });
         } finally {
           await held.close();

@@ -143,6 +143,15 @@ describe('useDownloadProgress', () => {
       expect(line()).toEqual({ received: 300, total: 1000, stalled: true });
     });
 
+    it('never stalls once every byte of a known size is in, while the file is put in place', async () => {
+      const { line, press } = followed();
+      const download = controlledDownload();
+      press(download);
+      download.report(1000, 1000);
+      await wait(STALL_MS * 3);
+      expect(line()).toEqual({ received: 1000, total: 1000, stalled: false });
+    });
+
     it("times the newer download alone: the older one's quiet does not stall it", async () => {
       const { line, press } = followed();
       const older = controlledDownload();

@@ -52,11 +52,12 @@ export function useDownloadProgress(): { line: DownloadLine | null; follow(downl
       if (!isNewest()) return;
       // Only new bytes count as progress: a report that repeats the count (the download manager polls) does not.
       const moved = received > latestReceived;
-      if (moved) {
-        latestReceived = received;
-        watchForStall();
-      }
-      setLine((shown) => ({ received, total, stalled: !moved && (shown?.stalled ?? false) }));
+      const allIn = total !== null && received >= total;
+      if (moved) latestReceived = received;
+      // With every byte in, what is left (the file put in place, the message) is no transfer to stall.
+      if (allIn) clearTimeout(stallTimer.current);
+      else if (moved) watchForStall();
+      setLine((shown) => ({ received, total, stalled: !moved && !allIn && (shown?.stalled ?? false) }));
     };
 
     const finish = () => {

@@ -5,7 +5,7 @@ import { downloadProgress } from './downloadProgress';
 import type { FetchSettings, FileDownloader } from './types';
 
 // Often enough for a line to move smoothly, seldom enough to leave the bridge quiet.
-export const PROGRESS_INTERVAL_MS = 250;
+const PROGRESS_INTERVAL_MS = 250;
 
 function toConfig({ fileCache, path, androidDownloadManager }: FetchSettings): ReactNativeBlobUtilConfig {
   // Keys are left out rather than sent as undefined, which the native side may read as set.
