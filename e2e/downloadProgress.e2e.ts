@@ -51,14 +51,14 @@ async function startHeldDownload(page: Page, screen: Screen, statesLength: boole
   const held = await holdMediaDownload(page, screen.file, { body: screen.body, contentType: screen.contentType, statesLength, heldAfter });
   await openAsReturningUser(page, screen.address);
   await page.getByRole('button', { name: 'Download' }).click();
-  await held.held;
+  await held.held();
   return held;
 }
 
 /** Lets the download finish, and checks the line is gone by the time its message is first seen. */
-async function finishAndSeeLineGo(page: Page, screen: Screen, held: HeldMedia) {
+async function finishAndSeeLineGo(page: Page, screen: Screen, held: HeldMedia, request = 0) {
   const download = page.waitForEvent('download');
-  held.release();
+  held.release(request);
   // Both are read in one look at the page, so a line that lingered past the message would be seen.
   await expect
     .poll(() =>
@@ -98,6 +98,36 @@ test.describe('the download line', () => {
     });
   }
 
+  test('follows the newer of two downloads: the older one ending leaves its line, and its own end takes it', async ({ page }) => {
+    // Two presses on the wallpaper: the first held at 20,000 bytes (16 %), the second at 60,000 (50 %).
+    const held = await holdMediaDownload(page, DETAIL.file, {
+      body: DETAIL.body,
+      contentType: DETAIL.contentType,
+      statesLength: true,
+      heldAfter: [20_000, 60_000],
+    });
+    try {
+      await openAsReturningUser(page, DETAIL.address);
+      const download = page.getByRole('button', { name: 'Download' });
+      await download.click();
+      await held.held(1);
+      await expect(progressLine(page)).toHaveAttribute('aria-valuetext', '16 %');
+      await download.click();
+      await held.held(2);
+      await expect(progressLine(page)).toHaveAttribute('aria-valuetext', '50 %');
+
+      const first = page.waitForEvent('download');
+      held.release(0);
+      await first;
+      await expect(page.locator(DETAIL.message.selector, { hasText: DETAIL.message.text })).toBeVisible();
+      await expect(progressLine(page)).toHaveAttribute('aria-valuetext', '50 %');
+
+      await finishAndSeeLineGo(page, DETAIL, held, 1);
+    } finally {
+      await held.close();
+    }
+  });
+
   test('says so when no data comes for 10 s, and carries on when it does', async ({ page }) => {
     await page.clock.install();
     const held = await startHeldDownload(page, PLAYER, true, 25_000);
@@ -133,10 +163,15 @@ for (const viewport of [
         await expect(page.getByRole('button', { name: 'Download', exact: true })).toBeVisible();
         const before = await Promise.all(controls.map(boxOf));
 
-        const held = await holdMediaDownload(page, screen.file, { body: screen.body, contentType: screen.contentType, statesLength: true, heldAfter: 60_000 });
+        const held = await holdMediaDownload(page, screen.file, {
+          body: screen.body,
+          contentType: screen.contentType,
+          statesLength: true,
+          heldAfter: 60_000,
+        });
         try {
           await page.getByRole('button', { name: 'Download' }).click();
-          await held.held;
+          await held.held();
           await expect(progressLine(page)).toBeVisible();
           await page.clock.runFor(10_000);
           const notice = page.getByText(STALLED);

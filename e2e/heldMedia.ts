@@ -8,15 +8,15 @@ export type HeldMediaOptions = {
   contentType: string;
   /** Whether the answer states its Content-Length; without one it is sent chunked. */
   statesLength: boolean;
-  /** Bytes sent at once, before the answer waits for `release()`. */
-  heldAfter: number;
+  /** Bytes sent at once before the answer waits for `release()`; one count per request, in order, the last for any after. */
+  heldAfter: number | readonly number[];
 };
 
 export type HeldMedia = {
-  /** Resolves once `heldAfter` bytes are on their way. */
-  held: Promise<void>;
-  /** Sends the rest of the body and ends the answer. */
-  release(): void;
+  /** Resolves once `requests` downloads have their first bytes on their way. */
+  held(requests?: number): Promise<void>;
+  /** Sends the rest of the body of the request with that index, and ends its answer. */
+  release(request?: number): void;
   close(): Promise<void>;
 };
 
@@ -26,20 +26,22 @@ export type HeldMedia = {
  * Only the app's fetch goes there; the audio element and the pictures still load from the host.
  */
 export async function holdMediaDownload(page: Page, urlPattern: string, options: HeldMediaOptions): Promise<HeldMedia> {
-  let answer: ServerResponse | undefined;
-  let markHeld = () => undefined as void;
-  const held = new Promise<void>((resolve) => {
-    markHeld = resolve;
-  });
-  const server = createServer((request, response) => {
+  const counts = typeof options.heldAfter === 'number' ? [options.heldAfter] : options.heldAfter;
+  const answers: { response: ServerResponse; heldAfter: number }[] = [];
+  const waiting: { requests: number; resolve: () => void }[] = [];
+  const heldSoFar = () => waiting.filter(({ requests }) => requests <= answers.length).forEach(({ resolve }) => resolve());
+
+  const server = createServer((_request, response) => {
+    const heldAfter = counts[Math.min(answers.length, counts.length - 1)] ?? 0;
     response.writeHead(200, {
       'Content-Type': options.contentType,
       'Cache-Control': 'no-store',
       ...(options.statesLength ? { 'Content-Length': String(options.body.length) } : {}),
     });
-    response.flushHeaders();
-    response.write(options.body.subarray(0, options.heldAfter), () => markHeld());
-    answer = response;
+    response.write(options.body.subarray(0, heldAfter), () => {
+      answers.push({ response, heldAfter });
+      heldSoFar();
+    });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
@@ -49,10 +51,15 @@ export async function holdMediaDownload(page: Page, urlPattern: string, options:
   );
 
   return {
-    held,
-    release() {
-      if (!answer) throw new Error('no download is waiting');
-      answer.end(options.body.subarray(options.heldAfter));
+    held: (requests = 1) =>
+      new Promise<void>((resolve) => {
+        waiting.push({ requests, resolve });
+        heldSoFar();
+      }),
+    release(request = 0) {
+      const answer = answers[request];
+      if (!answer) throw new Error(`download ${request} is not waiting`);
+      answer.response.end(options.body.subarray(answer.heldAfter));
     },
     close: () =>
       new Promise<void>((resolve) => {

@@ -425,8 +425,16 @@ describe('the progress listener', () => {
   });
 
   it.each([
-    { case: 'a refused permission', press: (onProgress: jest.Mock) => downloadSoundFile(7, SOUND_URL, onProgress), before: () => request.mockResolvedValue('denied') },
-    { case: 'a URL that names no media file', press: (onProgress: jest.Mock) => downloadWallpaperFile('https://media.test/w/page.html', onProgress), before: () => undefined },
+    {
+      case: 'a refused permission',
+      press: (onProgress: jest.Mock) => downloadSoundFile(7, SOUND_URL, onProgress),
+      before: () => request.mockResolvedValue('denied'),
+    },
+    {
+      case: 'a URL that names no media file',
+      press: (onProgress: jest.Mock) => downloadWallpaperFile('https://media.test/w/page.html', onProgress),
+      before: () => undefined,
+    },
   ])('hears nothing when nothing is fetched: $case', async ({ press, before }) => {
     before();
     const onProgress = jest.fn();
