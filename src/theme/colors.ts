@@ -92,6 +92,9 @@ export const Colors = {
   track: Scale.grey300,
   trackFill: Scale.red,
   indicatorIdle: Scale.grey600,
+  // A download's line, in white so that it is never read as the player's red line
+  downloadTrack: withAlpha(Palette.white, 0.24),
+  downloadFill: Palette.white,
 
   // The stand-ins of a phone's own screens over a wallpaper: the shadow under their text, icon shapes
   mockTextShadow: withAlpha(Palette.black, 0.45),

@@ -281,7 +281,23 @@ describe('favourite and download controls', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Download' }));
 
-    expect(downloadSoundFile).toHaveBeenCalledWith('s11', sound.path);
+    expect(downloadSoundFile).toHaveBeenCalledWith('s11', sound.path, expect.any(Function));
+  });
+
+  it("shows the download's progress until the download has ended, and keeps the controls working", async () => {
+    let finish: () => void = () => undefined;
+    jest.mocked(downloadSoundFile).mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+    await openLoadedPlayer();
+    fireEvent.press(screen.getByRole('button', { name: 'Download' }));
+    const onProgress = jest.mocked(downloadSoundFile).mock.calls[0]?.[2];
+
+    act(() => onProgress?.({ received: 420, total: 1000 }));
+    expect(screen.getByRole('progressbar', { name: 'Download progress' })).toHaveAccessibilityValue({ now: 42, text: '42 %' });
+    tapPlayControl();
+    expect(playControl()).toBe('Pause');
+
+    await act(async () => finish());
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('starts a download of its own for each press, two in one task included', () => {
@@ -292,8 +308,8 @@ describe('favourite and download controls', () => {
     fireEvent.press(download);
 
     expect(jest.mocked(downloadSoundFile).mock.calls).toEqual([
-      [sound.id, sound.path],
-      [sound.id, sound.path],
+      [sound.id, sound.path, expect.any(Function)],
+      [sound.id, sound.path, expect.any(Function)],
     ]);
   });
 });

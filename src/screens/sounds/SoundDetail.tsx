@@ -6,6 +6,8 @@ import { soundDetailRoute } from '@/navigation/routeDefinitions';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { clipCatalogText } from '@/components/clipCatalogText';
 import { CLOSE_BUTTON_REACH, CloseButton } from '@/components/CloseButton';
+import { DOWNLOAD_LINE_HEIGHT, DownloadProgressLine } from '@/components/DownloadProgressLine';
+import { useDownloadProgress } from '@/components/useDownloadProgress';
 import { SOUND_FAVOURITES } from '@/favourites/favouriteInstances';
 import { useFavouriteFlag } from '@/favourites/useFavouriteFlag';
 import { downloadSoundFile } from '@/services/downloads/downloadSoundFile';
@@ -26,6 +28,9 @@ import { useLoopTimer } from './useLoopTimer';
 
 const PLAY_LOCK_MS = 1000;
 const ELAPSED_POLL_MS = 1000;
+
+// The art stood 48 points above the red line; the download line takes that room, nearer the art.
+const LINE_ROOM = 48 - DOWNLOAD_LINE_HEIGHT;
 
 const PLEASE_WAIT = { title: 'Please wait', message: 'The sound is loading. Try again soon.' };
 const PLAYBACK_FAILED = { title: 'Sound unavailable', message: 'The sound could not be played. Try again soon.' };
@@ -53,6 +58,7 @@ export function SoundDetail() {
   }, []);
 
   const { isFavorite, handleAddToFavourite } = useFavouriteFlag(SOUND_FAVOURITES, id);
+  const download = useDownloadProgress();
 
   useEffect(() => {
     audio.setCategory('Playback').catch((error: unknown) => log.error('Failed to set the audio category', error));
@@ -119,7 +125,7 @@ export function SoundDetail() {
   }
 
   function downloadSound() {
-    void downloadSoundFile(id, path);
+    download.follow((onProgress) => downloadSoundFile(id, path, onProgress));
   }
 
   function handleShare() {
@@ -141,6 +147,8 @@ export function SoundDetail() {
         <View style={styles.holder} testID="sound-art">
           <Image source={require('../../../assets/icons/sound.png')} style={styles.soundIcon} />
         </View>
+        {/* In the room below the art, so the line comes and goes without moving anything. */}
+        <DownloadProgressLine line={download.line} style={styles.downloadLine} />
         <View style={styles.line} />
         <View style={styles.timeRow}>
           <Text style={styles.time} accessibilityLabel={`Elapsed ${elapsed}`}>
@@ -187,9 +195,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.accentTint,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 48,
+    marginBottom: LINE_ROOM / 3,
   },
   soundIcon: { width: 72, height: 72 },
+  downloadLine: { marginBottom: (LINE_ROOM * 2) / 3 },
   line: { height: 2, backgroundColor: Palette.primary },
   timeRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   time: { color: Palette.hint, fontFamily: fonts.medium, fontSize: 14 },

@@ -14,6 +14,10 @@ type Props = {
 };
 
 const DOWNLOAD_WIDTH = layout.windowWidth / 2;
+const ROW_BOTTOM = 32;
+const CONTROL_HEIGHT = 56;
+/** How far the top of the row stands above the bottom of the screen. */
+export const CONTROLS_TOP = ROW_BOTTOM + CONTROL_HEIGHT;
 
 export function WallpaperControls({ isFavorite, onFavourite, onDownload, onSetAs }: Props) {
   return (
@@ -35,15 +39,15 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 32,
+    bottom: ROW_BOTTOM,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
   round: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    width: CONTROL_HEIGHT,
+    height: CONTROL_HEIGHT,
+    borderRadius: CONTROL_HEIGHT / 2,
     backgroundColor: Colors.controlTranslucent,
     alignItems: 'center',
     justifyContent: 'center',
@@ -51,8 +55,8 @@ const styles = StyleSheet.create({
   icon: { width: 24, height: 24 },
   download: {
     width: DOWNLOAD_WIDTH,
-    height: 56,
-    borderRadius: 28,
+    height: CONTROL_HEIGHT,
+    borderRadius: CONTROL_HEIGHT / 2,
     backgroundColor: Palette.primary,
     flexDirection: 'row',
     alignItems: 'center',

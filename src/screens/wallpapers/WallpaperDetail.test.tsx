@@ -110,7 +110,21 @@ describe('WallpaperDetail', () => {
   it('downloads the picture it shows', () => {
     openDetail();
     fireEvent.press(screen.getByRole('button', { name: 'Download' }));
-    expect(downloadWallpaperFile).toHaveBeenCalledWith(IMG);
+    expect(downloadWallpaperFile).toHaveBeenCalledWith(IMG, expect.any(Function));
+  });
+
+  it("shows the download's bytes over the picture until the download has ended", async () => {
+    let finish: () => void = () => undefined;
+    jest.mocked(downloadWallpaperFile).mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+    openDetail();
+    fireEvent.press(screen.getByRole('button', { name: 'Download' }));
+    const onProgress = jest.mocked(downloadWallpaperFile).mock.calls[0]?.[1];
+
+    act(() => onProgress?.({ received: 60_000, total: null }));
+    expect(screen.getByRole('progressbar', { name: 'Download progress' })).toHaveAccessibilityValue({ text: '60 kB' });
+
+    await act(async () => finish());
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });
 

@@ -5,6 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CatalogImage } from '@/components/CatalogImage';
 import { CloseButton } from '@/components/CloseButton';
+import { DOWNLOAD_LINE_HEIGHT, DownloadProgressLine } from '@/components/DownloadProgressLine';
+import { useDownloadProgress } from '@/components/useDownloadProgress';
 import { WALLPAPER_FAVOURITES } from '@/favourites/favouriteInstances';
 import { useFavouriteFlag } from '@/favourites/useFavouriteFlag';
 import { wallpaperDetailRoute } from '@/navigation/routeDefinitions';
@@ -16,8 +18,10 @@ import { Palette } from '@/theme/Palette';
 import { PreviewButton } from './PreviewButton';
 import { SetAsModal } from './SetAsModal';
 import { useSetAsWallpaper } from './useSetAsWallpaper';
-import { WallpaperControls } from './WallpaperControls';
+import { CONTROLS_TOP, WallpaperControls } from './WallpaperControls';
 import { WallpaperPreview } from './WallpaperPreview';
+
+const SURFACE_PADDING = 4;
 
 export function WallpaperDetail() {
   const { id, img } = useRouteParams(wallpaperDetailRoute);
@@ -25,9 +29,10 @@ export function WallpaperDetail() {
   const setAs = useSetAsWallpaper(img);
   const [previewing, setPreviewing] = useState(false);
   const closePreview = useCallback(() => setPreviewing(false), []);
+  const download = useDownloadProgress();
 
   function handleDownload() {
-    void downloadWallpaperFile(img);
+    download.follow((onProgress) => downloadWallpaperFile(img, onProgress));
   }
 
   return (
@@ -49,6 +54,7 @@ export function WallpaperDetail() {
             />
             <PreviewButton onPress={() => setPreviewing(true)} />
             <CloseButton />
+            <DownloadProgressLine line={download.line} style={styles.downloadLine} surfaceStyle={styles.downloadSurface} />
             <WallpaperControls
               isFavorite={isFavorite}
               onFavourite={handleAddToFavourite}
@@ -74,4 +80,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.black },
   frame: { flex: 1 },
   lowerGradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '40%' },
+  // Over the picture just above the controls, which stay where they are.
+  downloadLine: { position: 'absolute', left: 16, right: 16, bottom: CONTROLS_TOP + 8, height: DOWNLOAD_LINE_HEIGHT + 2 * SURFACE_PADDING },
+  downloadSurface: { backgroundColor: Colors.scrimMedium, borderRadius: 10, paddingHorizontal: 12, paddingVertical: SURFACE_PADDING },
 });

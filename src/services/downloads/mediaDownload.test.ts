@@ -148,7 +148,7 @@ describe('the download profiles', () => {
 
     expect(request.mock.calls).toEqual(ASKED[asks].request);
     expect(requestMultiple.mock.calls.map(([asked]) => [[...asked].sort()])).toEqual(ASKED[asks].requestMultiple);
-    expect(fetchFile.mock.calls).toStrictEqual([[kind === 'sound' ? SOUND_URL : WALLPAPER_URL, settings]]);
+    expect(fetchFile.mock.calls).toStrictEqual([[kind === 'sound' ? SOUND_URL : WALLPAPER_URL, settings, undefined]]);
 
     expect(jest.mocked(alerts.show).mock.calls).toEqual(feedback.alert ? [feedback.alert] : []);
     expect(jest.mocked(toast.show).mock.calls).toEqual(feedback.toast ? [[feedback.toast]] : []);
@@ -399,5 +399,47 @@ describe('a source that is not an http or https URL', () => {
     await downloadSoundFile(7, 'HTTPS://MEDIA.TEST/A.MP3');
     expect(fetchFile).toHaveBeenCalledTimes(1);
     expect(jest.mocked(alerts.show).mock.calls[0]?.[0]).toBe('Download Complete');
+  });
+});
+
+describe('the progress listener', () => {
+  it.each([
+    { kind: 'sound', press: (onProgress: jest.Mock) => downloadSoundFile(7, SOUND_URL, onProgress) },
+    { kind: 'wallpaper', press: (onProgress: jest.Mock) => downloadWallpaperFile(WALLPAPER_URL, onProgress) },
+  ])('$kind: hears that the transfer starts, then goes to the downloader', async ({ press }) => {
+    onPlatform('Android 28');
+    const onProgress = jest.fn();
+    let heardBeforeFetch: unknown[][] = [];
+    fetchFile.mockImplementation(async () => {
+      heardBeforeFetch = [...onProgress.mock.calls];
+      return { saveTo };
+    });
+
+    await press(onProgress);
+    // Only once the permission dialog has gone, so a wait there is never taken for a stalled transfer.
+    expect(request.mock.invocationCallOrder.concat(requestMultiple.mock.invocationCallOrder)[0]).toBeLessThan(
+      onProgress.mock.invocationCallOrder[0] ?? 0,
+    );
+    expect(heardBeforeFetch).toEqual([[{ received: 0, total: null }]]);
+    expect(fetchFile.mock.calls[0]?.[2]).toBe(onProgress);
+  });
+
+  it.each([
+    {
+      case: 'a refused permission',
+      press: (onProgress: jest.Mock) => downloadSoundFile(7, SOUND_URL, onProgress),
+      before: () => request.mockResolvedValue('denied'),
+    },
+    {
+      case: 'a URL that names no media file',
+      press: (onProgress: jest.Mock) => downloadWallpaperFile('https://media.test/w/page.html', onProgress),
+      before: () => undefined,
+    },
+  ])('hears nothing when nothing is fetched: $case', async ({ press, before }) => {
+    before();
+    const onProgress = jest.fn();
+    await press(onProgress);
+    expect(fetchFile).not.toHaveBeenCalled();
+    expect(onProgress).not.toHaveBeenCalled();
   });
 });

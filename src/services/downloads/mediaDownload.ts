@@ -1,5 +1,6 @@
 import { alerts } from '@/services/platform/alerts';
 import { fileDownloader } from '@/services/platform/fileDownloader';
+import type { ProgressListener } from '@/services/platform/fileDownloader/types';
 import { isHttpUrl, NOT_HTTP_MESSAGE } from '@/services/platform/webUrl/isHttpUrl';
 import { log } from '@/services/platform/log';
 import { platformInfo } from '@/services/platform/platformInfo';
@@ -15,10 +16,14 @@ function reportFailure(profile: DownloadProfile<never>, error: unknown) {
   alerts.show(profile.failure.title, profile.failure.message);
 }
 
-/** One press of a download control: ends in the denied alert, the success feedback or the failure alert. */
+/**
+ * One press of a download control: ends in the denied alert, the success feedback or the failure alert.
+ * `onProgress` hears when the transfer starts (nothing received yet) and then of its bytes.
+ */
 export async function mediaDownload<Source extends DownloadSource>(
   profile: DownloadProfile<Source>,
   source: Source,
+  onProgress?: ProgressListener,
 ): Promise<void> {
   let granted: boolean;
   try {
@@ -41,7 +46,9 @@ export async function mediaDownload<Source extends DownloadSource>(
     const folder = os === 'ios' ? fileDownloader.documentFolder : fileDownloader.downloadFolder;
     destination = `${folder}/${fileName}`;
     const settings = { ...profile.settings(destination, fileName), mediaTypes: profile.mediaTypes };
-    const fetched = await fileDownloader.fetch(source.url, settings);
+    // From here on the wait is the network's, not a permission dialog's.
+    onProgress?.({ received: 0, total: null });
+    const fetched = await fileDownloader.fetch(source.url, settings, onProgress);
     if (feedback.kind === 'saveAndPreview') {
       await fetched.saveTo(destination);
       await fileDownloader.previewDocument(destination);

@@ -116,3 +116,53 @@ describe('the web download', () => {
     });
   });
 });
+
+describe('the web download, counted as it streams', () => {
+  const CHUNKS = ['abcd', 'efghij'];
+
+  /** An answer whose body comes in CHUNKS, or breaks off after the first one. */
+  function streamed(headers: Record<string, string>, breaksOff = false): Response {
+    const bytes = CHUNKS.map((chunk) => new TextEncoder().encode(chunk));
+    let sent = 0;
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        const chunk = bytes[sent++];
+        if (breaksOff && sent > 1) controller.error(new TypeError('network error'));
+        else if (chunk) controller.enqueue(chunk);
+        else controller.close();
+      },
+    });
+    return new Response(body, { headers });
+  }
+
+  // The stream schedules its reads on the microtask queue, which fake timers would hold.
+  beforeEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a stated size', { 'Content-Length': '10' }, [10, 10, 10]],
+    ['no stated size', {}, [null, null, null]],
+    ['a compressed body, whose stated size is not what is read', { 'Content-Length': '6', 'Content-Encoding': 'gzip' }, [null, null, null]],
+    ['a stated size the body outgrows (its encoding hidden)', { 'Content-Length': '6' }, [6, 6, null]],
+    ['a stated size of 0', { 'Content-Length': '0' }, [null, null, null]],
+  ])('with %s reports each chunk as it comes, then saves the whole body', async (_case, headers, totals) => {
+    net.fetchMock.mockResolvedValueOnce(streamed({ 'Content-Type': 'image/jpeg', ...headers }));
+    const reports: { received: number; total: number | null; handedOver: boolean }[] = [];
+    await browserDownload(IMAGE, { fileCache: true, path: 'Downloads/ghost.jpg' }, (progress) =>
+      reports.push({ ...progress, handedOver: createObjectURL.mock.calls.length > 0 }),
+    );
+
+    expect(reports).toEqual([0, 4, 10].map((received, i) => ({ received, total: totals[i], handedOver: false })));
+    await expect((createObjectURL.mock.calls[0]?.[0] as Blob).text()).resolves.toBe('abcdefghij');
+    expect(page.links[0]?.download).toBe('ghost.jpg');
+  });
+
+  it('fails when the transfer breaks off, handing the browser nothing', async () => {
+    net.fetchMock.mockResolvedValueOnce(streamed({ 'Content-Length': '10' }, true));
+    const received: number[] = [];
+    await expect(
+      browserDownload(IMAGE, { fileCache: true, path: 'Downloads/ghost.jpg' }, (progress) => received.push(progress.received)),
+    ).rejects.toThrow('network error');
+    expect(received).toEqual([0, 4]);
+    expect(createObjectURL).not.toHaveBeenCalled();
+  });
+});

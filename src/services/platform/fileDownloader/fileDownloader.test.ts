@@ -100,6 +100,41 @@ describe('the phone file downloader', () => {
     await expect(fileDownloader.fetch(URL, { fileCache: true })).rejects.toThrow('Download manager failed');
   });
 
+  describe('progress', () => {
+    /** A transfer whose progress the test reports, as the downloader's native side would. */
+    function transfer() {
+      let report: (received: number, total: number) => void = () => undefined;
+      let finish: (value: unknown) => void = () => undefined;
+      const task: Promise<unknown> & { progress: jest.Mock } = Object.assign(new Promise((resolve) => (finish = resolve)), {
+        progress: jest.fn((_config: { interval?: number }, listener: (received: number, total: number) => void) => {
+          report = listener;
+          return task;
+        }),
+      });
+      mockGet.mockReturnValueOnce(task);
+      return { task, report: (received: number, total: number) => report(received, total), finish: () => finish(response({ status: 200 })) };
+    }
+
+    it.each([
+      ['a stated size', 400, 1000, 1000],
+      ['all of a stated size', 1000, 1000, 1000],
+      ['an unknown size, as -1', 400, -1, null],
+      ['a size of 0, as the download manager gives before it knows', 400, 0, null],
+      ['a size the bytes outgrow', 1500, 1000, null],
+    ])('passes on %s', async (_case, received, total, heard) => {
+      const { task, report, finish } = transfer();
+      const onProgress = jest.fn();
+      const fetching = fileDownloader.fetch(URL, { fileCache: true }, onProgress);
+
+      // Asked at an interval rather than for every chunk: each report crosses the bridge.
+      expect(task.progress).toHaveBeenCalledWith({ interval: expect.any(Number) }, expect.any(Function));
+      report(received, total);
+      finish();
+      await expect(fetching).resolves.toBeDefined();
+      expect(onProgress.mock.calls).toEqual([[{ received, total: heard }]]);
+    });
+  });
+
   describe('putting the body at the destination', () => {
     const DESTINATION = '/var/mobile/Documents/ghost.jpg';
     const fs = () => jest.mocked(blobUtil.fs);

@@ -1,7 +1,11 @@
 import ReactNativeBlobUtil, { type FetchBlobResponse, type ReactNativeBlobUtilConfig } from 'react-native-blob-util';
 
 import { isHttpUrl, NOT_HTTP_MESSAGE } from '../webUrl/isHttpUrl';
+import { downloadProgress } from './downloadProgress';
 import type { FetchSettings, FileDownloader } from './types';
+
+// Often enough for a line to move smoothly, seldom enough to leave the bridge quiet.
+const PROGRESS_INTERVAL_MS = 250;
 
 function toConfig({ fileCache, path, androidDownloadManager }: FetchSettings): ReactNativeBlobUtilConfig {
   // Keys are left out rather than sent as undefined, which the native side may read as set.
@@ -54,9 +58,13 @@ export const fileDownloader: FileDownloader = {
   },
   // The file systems take any name the download sequence has made safe.
   fileNameFor: (name) => name,
-  async fetch(url, settings) {
+  async fetch(url, settings, onProgress) {
     if (!isHttpUrl(url)) throw new Error(NOT_HTTP_MESSAGE);
-    const response = await ReactNativeBlobUtil.config(toConfig(settings)).fetch('GET', url);
+    const task = ReactNativeBlobUtil.config(toConfig(settings)).fetch('GET', url);
+    // The download manager's transfers report too: the downloader polls the manager for them.
+    const response = await (onProgress
+      ? task.progress({ interval: PROGRESS_INTERVAL_MS }, (received, total) => onProgress(downloadProgress(received, total)))
+      : task);
     checkStatus(url, response);
     return { saveTo: (destination) => saveTo(response, destination) };
   },

@@ -10,8 +10,8 @@ export const fileDownloader: FileDownloader = {
   documentFolder: 'Downloads',
   cacheFolder: 'Downloads',
   fileNameFor: browserFileName,
-  async fetch(url, settings) {
-    await browserDownload(url, settings);
+  async fetch(url, settings, onProgress) {
+    await browserDownload(url, settings, onProgress);
     return { saveTo: () => Promise.reject(new Error(NOT_ON_WEB)) };
   },
   previewDocument: () => Promise.reject(new Error(NOT_ON_WEB)),

@@ -22,6 +22,16 @@ export type FetchSettings = {
   mediaTypes?: readonly string[];
 };
 
+/** How far a transfer has come: bytes received, and the whole size where the answer states one it can be held to. */
+export type DownloadProgress = {
+  received: number;
+  /** Null when the size is unknown: not stated, stated as 0, or passed by the bytes received (a compressed body). */
+  total: number | null;
+};
+
+/** Called as bytes arrive; it may be called again with the same count. */
+export type ProgressListener = (progress: DownloadProgress) => void;
+
 export type FetchedFile = {
   /**
    * Puts the body at `path`, in place of any file there, and leaves no copy in the
@@ -39,8 +49,11 @@ export type FileDownloader = {
   readonly cacheFolder: string;
   /** The name a file asked to be saved as `name` ends up with; the destination is built from it. */
   fileNameFor(name: string): string;
-  /** A GET into a file; an answer outside 2xx fails like a broken transfer, and so does a URL that is not http or https. */
-  fetch(url: string, settings: FetchSettings): Promise<FetchedFile>;
+  /**
+   * A GET into a file; an answer outside 2xx fails like a broken transfer, and so does a URL that is not http or https.
+   * `onProgress` hears of the bytes as they arrive.
+   */
+  fetch(url: string, settings: FetchSettings, onProgress?: ProgressListener): Promise<FetchedFile>;
   /** Opens the system document preview on a file (iOS). */
   previewDocument(path: string): Promise<void>;
 };
