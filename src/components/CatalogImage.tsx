@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import type { StyleProp, ImageStyle } from 'react-native';
 
+import { useReduceMotion } from '@/settings/useReduceMotion';
+
 type Props = {
   uri: string;
   style: StyleProp<ImageStyle>;
@@ -17,12 +19,13 @@ type Props = {
 // and everything around it usable. Without a label it is decoration (the control
 // around it is named), and the browser is told so with an empty text alternative.
 export function CatalogImage({ uri, style, accessibilityLabel, fit = 'cover', fadeInMs, keepInMemory = false }: Props) {
+  const reduceMotion = useReduceMotion();
   return (
     <Image
       source={{ uri }}
       style={style}
       contentFit={fit}
-      transition={fadeInMs ?? null}
+      transition={reduceMotion ? null : (fadeInMs ?? null)}
       cachePolicy={keepInMemory ? 'memory-disk' : 'disk'}
       accessible={accessibilityLabel !== undefined}
       // The browser's text alternative; empty marks a decoration.

@@ -11,6 +11,8 @@ export const StorageKeys = {
   /** A favourites text that could not be read, kept as found before a fresh list replaced it. */
   favoritesSoundsUnreadable: 'favoritesSounds_unreadable',
   favoritesWallpapersUnreadable: 'favoritesWallpapers_unreadable',
+  /** The scare settings as JSON; a text that cannot be read counts as the defaults. */
+  scareSettings: 'scareSettings',
   /** JSON copies of the catalogs, one per list screen. */
   soundsCatalog: 'sounds_cache',
   wallpapersCatalog: 'wallpapers_cache',

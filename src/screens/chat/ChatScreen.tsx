@@ -7,6 +7,7 @@ import { LiveAnnouncement, type Announcement } from '@/components/LiveAnnounceme
 import { chatRoute } from '@/navigation/routeDefinitions';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useReduceMotion } from '@/settings/useReduceMotion';
 import { Colors } from '@/theme/colors';
 
 import { AnswerComponent } from './AnswerComponent';
@@ -40,6 +41,7 @@ export function ChatScreen() {
   const navigation = useAppNavigation();
   const { remainingQuestions, history, handleQuestionPress } = useChatConversation(questions, answers);
   const acceptPress = useDoubleTapGuard();
+  const reduceMotion = useReduceMotion();
   const historyList = useRef<FlatList<ChatLine>>(null);
   const viewHeight = useRef(0);
   const contentHeight = useRef(0);
@@ -48,7 +50,7 @@ export function ChatScreen() {
   // a line just drawn; the measured heights of the content and the list do not.
   function scrollHistoryToEnd() {
     const offset = Math.max(0, contentHeight.current - viewHeight.current);
-    historyList.current?.scrollToOffset({ offset, animated: true });
+    historyList.current?.scrollToOffset({ offset, animated: !reduceMotion });
   }
 
   function handleHistoryLayout(event: LayoutChangeEvent) {

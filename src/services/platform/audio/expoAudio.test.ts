@@ -194,7 +194,8 @@ describe('playback', () => {
     player.setRepeats(true);
     player.setVolume(0.5);
     expect(mockVendor.loop).toBe(false);
-    expect(Reflect.get(mockVendor, 'volume')).toBeUndefined();
+    // Still at the full volume it opened with.
+    expect(Reflect.get(mockVendor, 'volume')).toBe(1);
   });
 
   it('hands out the position, repeats when asked, and stops everything on release', () => {
