@@ -22,7 +22,7 @@ export function ScareSettings() {
       <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
         <SettingSwitch
           title="Follow the system"
-          hint="Your phone's reduce-motion setting decides whether screens move."
+          hint="Your device's reduce-motion setting decides whether screens move."
           checked={followSystemMotion}
           onChange={(checked) => void change({ followSystemMotion: checked })}
         />
