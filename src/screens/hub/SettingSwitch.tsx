@@ -16,7 +16,7 @@ type Props = {
 export function SettingSwitch({ title, hint, checked, disabled = false, onChange }: Props) {
   return (
     <Pressable
-      style={[styles.row, disabled && styles.disabled]}
+      style={styles.row}
       onPress={() => onChange(!checked)}
       disabled={disabled}
       accessibilityRole="switch"
@@ -27,10 +27,11 @@ export function SettingSwitch({ title, hint, checked, disabled = false, onChange
       aria-disabled={disabled}
     >
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={[styles.title, disabled && styles.titleHeld]}>{title}</Text>
         <Text style={styles.hint}>{hint}</Text>
       </View>
-      <View style={[styles.track, checked && styles.trackOn]}>
+      {/* Only the switch itself dims: the texts say why it cannot be changed, and stay readable. */}
+      <View style={[styles.track, checked && styles.trackOn, disabled && styles.disabled]}>
         <View style={[styles.knob, checked && styles.knobOn]} />
       </View>
     </Pressable>
@@ -54,7 +55,8 @@ export const settingRowStyles = StyleSheet.create({
   texts: { flex: 1 },
   title: { color: Palette.white, fontFamily: fonts.semiBold, fontSize: 16, lineHeight: 22 },
   hint: { color: Colors.textMuted, fontFamily: fonts.medium, fontSize: 13, lineHeight: 18, marginTop: 2 },
-  disabled: { opacity: 0.55 },
+  titleHeld: { color: Colors.textSubdued },
+  disabled: { opacity: 0.45 },
 });
 
 const styles = StyleSheet.create({

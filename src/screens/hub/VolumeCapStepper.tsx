@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { stepVolumeCap, VOLUME_CAP_STEPS, volumeCapText } from '@/settings/scareSettings';
+import { stepVolumeCap, volumeCapText } from '@/settings/scareSettings';
 import { fonts } from '@/theme/fonts';
 import { Palette } from '@/theme/Palette';
 
@@ -14,15 +14,12 @@ type Props = {
   onChange: (cap: number) => void;
 };
 
-const LOWEST = VOLUME_CAP_STEPS[0] ?? 0;
-const HIGHEST = VOLUME_CAP_STEPS.at(-1) ?? 1;
-
 type StepProps = { label: string; sign: string; disabled: boolean; onPress: () => void };
 
 function Step({ label, sign, disabled, onPress }: StepProps) {
   return (
     <Pressable
-      style={[styles.step, disabled && styles.stepDisabled]}
+      style={[styles.step, disabled && styles.disabled]}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
@@ -35,31 +32,17 @@ function Step({ label, sign, disabled, onPress }: StepProps) {
   );
 }
 
-/** The loudest any sound may play, a tenth at a time; screen readers adjust it as one value. */
+/** The loudest any sound may play, a tenth at a time, read out with its value. */
 export function VolumeCapStepper({ cap, disabled, heldBy, onChange }: Props) {
   const lower = stepVolumeCap(cap, -1);
   const higher = stepVolumeCap(cap, 1);
   const canLower = !disabled && lower !== cap;
   const canRaise = !disabled && higher !== cap;
 
-  function handleAction(event: AccessibilityActionEvent) {
-    if (event.nativeEvent.actionName === 'increment' && canRaise) onChange(higher);
-    if (event.nativeEvent.actionName === 'decrement' && canLower) onChange(lower);
-  }
-
   return (
-    <View style={[styles.row, disabled && styles.disabled]}>
-      <View
-        style={styles.texts}
-        accessible
-        accessibilityRole="adjustable"
-        accessibilityLabel="Volume cap"
-        accessibilityValue={{ min: LOWEST * 100, max: HIGHEST * 100, now: Math.round(cap * 100), text: volumeCapText(cap) }}
-        accessibilityState={{ disabled }}
-        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-        onAccessibilityAction={handleAction}
-      >
-        <Text style={styles.title}>Volume cap</Text>
+    <View style={styles.row}>
+      <View style={styles.texts} accessible accessibilityLabel={`Volume cap, ${volumeCapText(cap)}`}>
+        <Text style={[styles.title, disabled && styles.titleHeld]}>Volume cap</Text>
         <Text style={styles.hint}>{heldBy ?? 'No sound plays louder than this.'}</Text>
       </View>
       <View style={styles.stepper}>
@@ -84,7 +67,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepDisabled: { opacity: 0.4 },
   stepSign: { color: Palette.white, fontFamily: fonts.bold, fontSize: 20, lineHeight: 24 },
   value: { color: Palette.white, fontFamily: fonts.semiBold, fontSize: 15, minWidth: 44, textAlign: 'center' },
 });
