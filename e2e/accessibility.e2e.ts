@@ -83,6 +83,15 @@ const SCREENS: Screen[] = [
   },
   { name: 'Saved', open: (page) => openAndSee(page, '/saved', 'Favorites') },
   { name: 'Menu', open: (page) => openAndSee(page, '/menu', 'Menu') },
+  { name: 'the scare settings', open: (page) => openAndSee(page, '/scare-settings', 'Scare settings') },
+  {
+    name: 'the scare settings in calm mode, two of them held',
+    open: async (page) => {
+      await openAndSee(page, '/scare-settings', 'Scare settings');
+      await page.getByRole('switch', { name: 'Calm mode' }).click();
+      await expect(page.getByText('Held by calm mode.')).toHaveCount(2);
+    },
+  },
   {
     name: 'the onboarding',
     open: async (page) => {

@@ -55,6 +55,7 @@ const NAVIGATION_MAP = [
   'Saved: a wallpaper tile',
   'Menu: "Return to Main"',
   'Menu: "Saved Items"',
+  'Menu: "Scare settings"',
   'SoundDetail: close',
   'WallpaperDetail: close',
   'Calls: close',
@@ -65,6 +66,7 @@ const NAVIGATION_MAP = [
   'Quiz: close',
   'Quiz: "Back to Quizzes"',
   'Saved: close',
+  'ScareSettings: close',
   'tab bar: Home',
   'tab bar: Sounds',
   'tab bar: Wallpapers',
@@ -92,6 +94,7 @@ const SCREENS: Record<ShownRoute, (page: Page) => ReturnType<Page['getByRole']>>
   Quizzes: (page) => heading(page, 'Quizzes'),
   Quiz: (page) => page.getByRole('heading', { name: /^Question 1\// }),
   Saved: (page) => heading(page, 'Favorites'),
+  ScareSettings: (page) => heading(page, 'Scare settings'),
 };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -189,6 +192,8 @@ test('the whole app, from a fresh install over every route and every way back', 
   await walk('Saved: a wallpaper tile', 'WallpaperDetail', () => button(page, `${wallpaper.title}${WALLPAPER_TILE_FIGURES}`).click());
   await walk('WallpaperDetail: close', 'Saved', () => closeTop(page));
   await walk('Saved: close', 'Menu', () => closeTop(page));
+  await walk('Menu: "Scare settings"', 'ScareSettings', () => controlNamedFirst(page, 'Scare settings').click());
+  await walk('ScareSettings: close', 'Menu', () => closeTop(page));
   await walk('Menu: "Return to Main"', 'Home', () => controlNamedFirst(page, 'Return to Main').click());
   await walk('tab bar: Sounds', 'Sounds', () => tab(page, 'Sounds').click());
   await walk('tab bar: Wallpapers', 'Wallpapers', () => tab(page, 'Wallpapers').click());

@@ -66,6 +66,7 @@ export const ICONS: IconJob[] = [
   coloured('icons/menu_terms.png', 20, RED, ion('document-text')),
   coloured('icons/menu_mail.png', 20, RED, ion('mail')),
   coloured('icons/menu_star.png', 20, RED, ion('star')),
+  coloured('icons/menu_scare.png', 20, RED, ion('options')),
   coloured('icons/menu_chevron.png', 20, GREY, ion('chevron-forward')),
 
   // The player's and the wallpaper detail's controls: up to 32, play and pause up to 40.

@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import type { StyleProp, ImageStyle } from 'react-native';
 
+import { useReduceMotion } from '@/settings/useReduceMotion';
+
 type Props = {
   uri: string;
   style: StyleProp<ImageStyle>;
@@ -27,12 +29,13 @@ export function CatalogImage({
   keepInMemory = false,
   onPictureSize,
 }: Props) {
+  const reduceMotion = useReduceMotion();
   return (
     <Image
       source={{ uri }}
       style={style}
       contentFit={fit}
-      transition={fadeInMs ?? null}
+      transition={reduceMotion ? null : (fadeInMs ?? null)}
       cachePolicy={keepInMemory ? 'memory-disk' : 'disk'}
       onLoad={onPictureSize ? (event) => onPictureSize(event.source) : undefined}
       accessible={accessibilityLabel !== undefined}

@@ -1,8 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+
+import { useReduceMotion } from '@/settings/useReduceMotion';
 
 import { DownloadProgressLine } from './DownloadProgressLine';
 import { STALL_NOTICE, type DownloadLine } from './useDownloadProgress';
+
+jest.mock('@/settings/useReduceMotion', () => ({ useReduceMotion: jest.fn(() => false) }));
 
 const at = (received: number, total: number | null, stalled = false): DownloadLine => ({ received, total, stalled });
 
@@ -43,7 +46,7 @@ describe('DownloadProgressLine', () => {
     { reduceMotion: false, atOnce: '0%' },
     { reduceMotion: true, atOnce: '42%' },
   ] as const)('with reduce motion $reduceMotion the fill shows $atOnce at once and 42% in the end', async ({ reduceMotion, atOnce }) => {
-    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduceMotion);
+    jest.mocked(useReduceMotion).mockReturnValue(reduceMotion);
     const { rerender } = render(<DownloadProgressLine line={at(0, 1000)} />);
     await act(async () => undefined);
 
@@ -56,7 +59,7 @@ describe('DownloadProgressLine', () => {
   });
 
   it('starts a new download from an empty bar', async () => {
-    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
+    jest.mocked(useReduceMotion).mockReturnValue(false);
     const { rerender } = render(<DownloadProgressLine line={at(1000, 1000)} />);
     await act(async () => {
       jest.advanceTimersByTime(1000);

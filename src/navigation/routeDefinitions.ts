@@ -83,6 +83,7 @@ export const STACK_ROUTE_DEFINITIONS = [
   soundDetailRoute,
   wallpaperDetailRoute,
   plainRoute('Saved', 'saved'),
+  plainRoute('ScareSettings', 'scare-settings'),
 ] as const;
 
 export type TabRoute = (typeof TAB_ROUTE_DEFINITIONS)[number]['name'];

@@ -5,6 +5,7 @@ import { startAds } from '@/services/platform/ads';
 import { analytics } from '@/services/platform/analytics';
 import { log } from '@/services/platform/log';
 import { splash } from '@/services/platform/splash';
+import { installFakeAudio } from '@/test/fakeAudio';
 import { installFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
 
 import { App } from './App';
@@ -15,6 +16,8 @@ jest.mock('@/services/platform/localStore', () => require('@/test/fakeLocalStore
 jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeLogModule());
 jest.mock('@/services/platform/splash', () => ({ splash: { keepVisible: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/services/platform/analytics', () => require('@/test/platformFakes').fakeAnalyticsModule());
+jest.mock('@/services/platform/audio', () => require('@/test/fakeAudio').audioModule());
+jest.mock('@/services/platform/video', () => require('@/test/fakeVideo').fakeVideoModule());
 jest.mock('@/services/platform/ads', () => ({
   useInterstitial: () => ({ isLoaded: false, isClosed: false, load: () => undefined, show: async () => undefined }),
   Banner: () => null,
@@ -30,10 +33,16 @@ jest.mock('./screens', () => {
   return { TAB_SCREENS: { Home: Tab, Sounds: Tab, Wallpapers: Tab, Menu: Tab }, STACK_SCREENS: {} };
 });
 
+// The launch reads the scare settings too; the flag is read once.
+const flagReads = () => jest.mocked(store.getItem).mock.calls.filter(([key]) => key === 'onboardingCompleted').length;
+
 // The onboarding pager's button on its first slide.
 const ONBOARDING = 'GO';
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  installFakeAudio();
+});
 
 describe('the launch gate', () => {
   it.each([
@@ -53,7 +62,7 @@ describe('the launch gate', () => {
       expect(screen.queryByLabelText(ONBOARDING)).toBeNull();
     }
     expect(splash.hide).toHaveBeenCalledTimes(1);
-    expect(store.getItem).toHaveBeenCalledTimes(1);
+    expect(flagReads()).toBe(1);
     expect(startAds).toHaveBeenCalledTimes(1);
   });
 
@@ -81,7 +90,7 @@ describe('the launch gate', () => {
     expect(screen.queryByTestId('launch-loading') !== null).toBe(loadingFrame);
     expect(await screen.findByText('main navigation')).toBeOnTheScreen();
     expect(splash.hide).toHaveBeenCalledTimes(1);
-    expect(store.getItem).toHaveBeenCalledTimes(1);
+    expect(flagReads()).toBe(1);
   });
 
   it('hands over to the main navigation when the onboarding completes, sending no screen view', async () => {

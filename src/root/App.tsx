@@ -14,6 +14,7 @@ import { Palette } from '@/theme/Palette';
 import { takeLaunchCheck } from './launchCheck';
 import { LazyOnboarding } from './LazyOnboarding';
 import { MainApp } from './MainApp';
+import { useScareSettingsEffects } from './useScareSettingsEffects';
 
 // The splash's black: on the phones the splash itself stays up until the launch check
 // answers, and in the browser the answer is in before the first render.
@@ -26,6 +27,7 @@ export function App() {
   // null until the launch check has answered.
   const [showOnboarding, setShowOnboarding] = useState<boolean | null>(launch.answer);
   const { loaded: fontsLoaded, error: fontError } = useAppFonts();
+  useScareSettingsEffects();
 
   useEffect(() => {
     void launch.answered.then((answer) => {

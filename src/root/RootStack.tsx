@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import type { RootStackParamList } from '@/navigation/routes';
+import { useReduceMotion } from '@/settings/useReduceMotion';
 
 import { BottomTabs } from './BottomTabs';
 import { prefetchLaterScreens } from './lazyScreen';
@@ -13,10 +14,11 @@ const STACK_ROUTES = Object.keys(STACK_SCREENS) as StackRoute[];
 
 export function RootStack() {
   useEffect(() => prefetchLaterScreens(), []);
+  const reduceMotion = useReduceMotion();
   return (
     <Stack.Navigator
       initialRouteName="HomeMain"
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, animation: reduceMotion ? 'none' : 'default' }}
       screenLayout={({ route, children }) => <ScreenErrorBoundary routeName={route.name}>{children}</ScreenErrorBoundary>}
     >
       <Stack.Screen name="HomeMain" component={BottomTabs} />

@@ -19,6 +19,7 @@ import type * as MenuModule from '@/screens/hub/Menu';
 import type * as QuizModule from '@/screens/quizzes/Quiz';
 import type * as QuizzesModule from '@/screens/quizzes/Quizzes';
 import type * as SavedModule from '@/screens/saved/Saved';
+import type * as ScareSettingsModule from '@/screens/hub/ScareSettings';
 import { requireParams } from '@/screens/shared/requireParams';
 import type * as SoundDetailModule from '@/screens/sounds/SoundDetail';
 import type * as SoundsModule from '@/screens/sounds/Sounds';
@@ -43,6 +44,7 @@ export const ChatList = once(() => (require('@/screens/chat/ChatList') as typeof
 export const Menu = once(() => (require('@/screens/hub/Menu') as typeof MenuModule).Menu);
 export const Quizzes = once(() => (require('@/screens/quizzes/Quizzes') as typeof QuizzesModule).Quizzes);
 export const Saved = once(() => (require('@/screens/saved/Saved') as typeof SavedModule).Saved);
+export const ScareSettings = once(() => (require('@/screens/hub/ScareSettings') as typeof ScareSettingsModule).ScareSettings);
 export const Sounds = once(() => (require('@/screens/sounds/Sounds') as typeof SoundsModule).Sounds);
 export const Wallpapers = once(() => (require('@/screens/wallpapers/Wallpapers') as typeof WallpapersModule).Wallpapers);
 

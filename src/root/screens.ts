@@ -32,4 +32,5 @@ export const STACK_SCREENS: Record<StackRoute, ComponentType> = {
   SoundDetail: lazyScreen(later, (m) => m.SoundDetail()),
   WallpaperDetail: lazyScreen(later, (m) => m.WallpaperDetail()),
   Saved: lazyScreen(later, (m) => m.Saved()),
+  ScareSettings: lazyScreen(later, (m) => m.ScareSettings()),
 };

@@ -1,22 +1,14 @@
-import { useEffect, useState } from 'react';
-import { AccessibilityInfo } from 'react-native';
+import { useSyncExternalStore } from 'react';
 
-// Every animation asks here whether to move or to step, so no screen can forget it.
+import { systemReduceMotion } from './systemReduceMotion';
+import { useScareSettings } from './useScareSettings';
+
+/**
+ * Every animation asks here whether to move or to step, so no screen can forget it: the
+ * system's setting while the scare settings follow it, else the user's own choice.
+ */
 export function useReduceMotion(): boolean {
-  const [reduce, setReduce] = useState(false);
-  useEffect(() => {
-    let live = true;
-    AccessibilityInfo.isReduceMotionEnabled().then(
-      (enabled) => {
-        if (live) setReduce(enabled);
-      },
-      () => undefined,
-    );
-    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduce);
-    return () => {
-      live = false;
-      subscription.remove();
-    };
-  }, []);
-  return reduce;
+  const { settings } = useScareSettings();
+  const system = useSyncExternalStore(systemReduceMotion.subscribe, systemReduceMotion.current);
+  return settings.followSystemMotion ? system : settings.reduceMotion;
 }

@@ -13,6 +13,8 @@ export const StorageKeys = {
   favoritesWallpapersUnreadable: 'favoritesWallpapers_unreadable',
   /** A JSON object: each quiz's name to its best finished run, `{ "score": 5, "total": 6 }`. */
   quizBestScores: 'quizBestScores',
+  /** The scare settings as JSON; a text that cannot be read counts as the defaults. */
+  scareSettings: 'scareSettings',
   /** JSON copies of the catalogs, one per list screen. */
   soundsCatalog: 'sounds_cache',
   wallpapersCatalog: 'wallpapers_cache',

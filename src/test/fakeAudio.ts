@@ -17,8 +17,12 @@ export type FakeAudioPlayer = AudioPlayer & {
 export function createFakeAudio() {
   const players: FakeAudioPlayer[] = [];
 
-  const service: AudioService & { players: FakeAudioPlayer[]; latest(): FakeAudioPlayer } = {
+  const service: AudioService & { players: FakeAudioPlayer[]; latest(): FakeAudioPlayer; volumeCap: number } = {
     players,
+    volumeCap: 1,
+    setVolumeCap: jest.fn((cap: number) => {
+      service.volumeCap = cap;
+    }),
     latest() {
       const player = players.at(-1);
       if (!player) throw new Error('no player was created');

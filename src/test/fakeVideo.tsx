@@ -35,5 +35,5 @@ function FakeCoverVideo({ uri, onEnd, ref }: CoverVideoProps) {
 }
 
 export function fakeVideoModule() {
-  return { CoverVideo: FakeCoverVideo };
+  return { CoverVideo: FakeCoverVideo, setVolumeCap: jest.fn() };
 }

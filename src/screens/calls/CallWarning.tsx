@@ -1,6 +1,7 @@
 import { Button, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { TapArea } from '@/components/TapArea';
+import { useReduceMotion } from '@/settings/useReduceMotion';
 import { Colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Palette } from '@/theme/Palette';
@@ -13,9 +14,10 @@ type Props = {
 };
 
 export function CallWarning({ visible, onUnderstood, onDismiss }: Props) {
+  const reduceMotion = useReduceMotion();
   return (
     // On the web the dialog is named, and takes the back gesture (Escape), once it has faded in.
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss} aria-label="Remember, please!">
+    <Modal visible={visible} transparent animationType={reduceMotion ? 'none' : 'fade'} onRequestClose={onDismiss} aria-label="Remember, please!">
       <View style={styles.backdrop}>
         <View style={styles.box}>
           <Text style={styles.title} accessibilityRole="header">

@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo, Animated, FlatList } from 'react-native';
+import { Animated, FlatList } from 'react-native';
 
 import { announcer } from '@/services/platform/announcer';
 import { haptics } from '@/services/platform/haptics';
 import type { FakeHaptics } from '@/test/fakeHaptics';
+import { useReduceMotion } from '@/settings/useReduceMotion';
 import { renderInStack, RouteProbe } from '@/test/renderInStack';
 
 import { ChatScreen } from './ChatScreen';
 
 jest.mock('@/services/platform/announcer', () => ({ announcer: { announce: jest.fn() } }));
+jest.mock('@/settings/useReduceMotion', () => ({ useReduceMotion: jest.fn(() => false) }));
 jest.mock('@/services/platform/haptics', () => require('@/test/fakeHaptics').fakeHapticsModule());
 
 const fakeHaptics = haptics as FakeHaptics;
@@ -243,7 +245,7 @@ describe('ChatScreen while an answer is on its way', () => {
     { name: 'moves the dots in a loop, stopped when the answer takes their place', reduceMotion: false, loops: 1 },
     { name: 'leaves the dots still where motion is reduced', reduceMotion: true, loops: 0 },
   ])('$name', async ({ reduceMotion, loops }) => {
-    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduceMotion);
+    jest.mocked(useReduceMotion).mockReturnValue(reduceMotion);
     const loop = jest.spyOn(Animated, 'loop');
     await openChat();
 

@@ -41,7 +41,6 @@ export function ChatScreen() {
   const { name, preview, questions, answers } = useRouteParams(chatRoute);
   const navigation = useAppNavigation();
   const { remainingQuestions, history, seen, isTyping, handleQuestionPress } = useChatConversation(questions, answers);
-  // Read while the screen opens, so the first indicator already knows whether to move.
   const reduceMotion = useReduceMotion();
   const acceptPress = useDoubleTapGuard();
   const historyList = useRef<FlatList<ChatLine>>(null);
@@ -52,7 +51,7 @@ export function ChatScreen() {
   // a line just drawn; the measured heights of the content and the list do not.
   function scrollHistoryToEnd() {
     const offset = Math.max(0, contentHeight.current - viewHeight.current);
-    historyList.current?.scrollToOffset({ offset, animated: true });
+    historyList.current?.scrollToOffset({ offset, animated: !reduceMotion });
   }
 
   function handleHistoryLayout(event: LayoutChangeEvent) {
@@ -77,7 +76,7 @@ export function ChatScreen() {
         renderItem={({ item }) => <AnswerComponent text={item.text} type={item.type} seen={seen.has(item.id)} />}
         extraData={seen}
         // Part of the content, so the scroll that follows the content's size keeps it in view.
-        ListFooterComponent={isTyping ? <TypingIndicator moving={!reduceMotion} /> : null}
+        ListFooterComponent={isTyping ? <TypingIndicator /> : null}
         onLayout={handleHistoryLayout}
         onContentSizeChange={handleContentSizeChange}
         accessibilityLabel="Conversation"

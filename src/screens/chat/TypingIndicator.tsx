@@ -2,13 +2,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { platformInfo } from '@/services/platform/platformInfo';
+import { useReduceMotion } from '@/settings/useReduceMotion';
 import { Colors } from '@/theme/colors';
 import { Palette } from '@/theme/Palette';
-
-type Props = {
-  /** False where the user asked for less motion: the dots then stand still. */
-  moving: boolean;
-};
 
 const CYCLE_MS = 1200;
 const DIM = 0.35;
@@ -21,7 +17,9 @@ const DOT_OPACITIES = [
 ];
 
 /** Three dots in an answer bubble while the character's answer is on its way. */
-export function TypingIndicator({ moving }: Props) {
+export function TypingIndicator() {
+  // Where the user asked for less motion the dots stand still.
+  const moving = !useReduceMotion();
   const [{ phase, opacities }] = useState(() => {
     const value = new Animated.Value(0);
     return { phase: value, opacities: DOT_OPACITIES.map((outputRange) => value.interpolate({ inputRange: STEPS, outputRange })) };

@@ -24,9 +24,10 @@ jest.mock('@/root/screens', () => {
       <CloseButton />
     </>
   );
+  const ScareSettings = Saved;
   return {
     TAB_SCREENS: { Home: RouteNameScreen, Sounds: RouteNameScreen, Wallpapers: RouteNameScreen, Menu },
-    STACK_SCREENS: { Saved },
+    STACK_SCREENS: { Saved, ScareSettings },
   };
 });
 
@@ -54,12 +55,12 @@ async function release(title: string) {
 }
 
 describe('the menu', () => {
-  it('lists the six rows in order', async () => {
+  it('lists the rows in order, the scare settings after the six', async () => {
     await openMenu();
     // Each row is named by its title and description.
     const rows = screen.getAllByRole('button', { name: /, / }).map((row) => row.props.accessibilityLabel);
     expect(rows).toEqual(MENU_ENTRIES.map(({ title, description }) => `${title}, ${description}`));
-    expect(rows.map((row) => row.split(', ')[0])).toEqual(['Return to Main', 'Saved Items', 'Privacy Policy', 'Terms & Conditions', 'Share Thoughts', 'Rate Us']);
+    expect(rows.map((row) => row.split(', ')[0])).toEqual(['Return to Main', 'Saved Items', 'Privacy Policy', 'Terms & Conditions', 'Share Thoughts', 'Rate Us', 'Scare settings']);
   });
 
   it('"Return to Main" focuses the Home tab and sends its view', async () => {
@@ -77,6 +78,16 @@ describe('the menu', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Close')));
     expect(screen.getByText('Return to Main')).toBeOnTheScreen();
     expect(jest.mocked(analytics.logScreenView).mock.calls.map(([name]) => name)).toEqual(['Menu', 'Saved', 'Menu']);
+  });
+
+  it('"Scare settings" opens its screen above the tabs, whose close button returns to the menu', async () => {
+    await openMenu();
+    await release('Scare settings');
+    expect(screen.getByText('on ScareSettings')).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Close')));
+    expect(screen.getByText('Return to Main')).toBeOnTheScreen();
+    expect(jest.mocked(analytics.logScreenView).mock.calls.map(([name]) => name)).toEqual(['Menu', 'ScareSettings', 'Menu']);
   });
 
   it.each([

@@ -14,6 +14,7 @@ import { useInterstitialGate } from '@/ads/useInterstitialGate';
 import { layout } from '@/screens/shared/layout';
 import { STORED_TRUE, StorageKeys } from '@/storage/storageKeys';
 import { AppConstants } from '@/settings/AppConstants';
+import { useReduceMotion } from '@/settings/useReduceMotion';
 import { localStore } from '@/storage/localStore';
 import { log } from '@/services/platform/log';
 import { Colors } from '@/theme/colors';
@@ -31,6 +32,7 @@ export function OnboardingScreen({ onComplete }: Props) {
   const [pageIndex, setPageIndex] = useState(0);
   const pager = useRef<ScrollView>(null);
   const gate = useInterstitialGate(AppConstants.INTER_ID);
+  const reduceMotion = useReduceMotion();
   const isLastPage = pageIndex === LAST_PAGE;
 
   async function completeOnboarding() {
@@ -63,7 +65,7 @@ export function OnboardingScreen({ onComplete }: Props) {
       void handleGetStartedClick();
       return;
     }
-    pager.current?.scrollTo({ x: (pageIndex + 1) * layout.windowWidth, animated: true });
+    pager.current?.scrollTo({ x: (pageIndex + 1) * layout.windowWidth, animated: !reduceMotion });
   }
 
   function handleScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {

@@ -6,7 +6,7 @@ type MenuRow = { id: string; icon: ImageSourcePropType; title: string; descripti
 
 export type MenuEntry = MenuRow &
   (
-    | { type: 'navigation'; screen: 'Home' | 'Saved' }
+    | { type: 'navigation'; screen: 'Home' | 'Saved' | 'ScareSettings' }
     | { type: 'link'; url: string }
     | { type: 'email'; email: string }
     | { type: 'rate'; storeUrl: string }
@@ -60,6 +60,14 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
     description: 'Enjoying the app? Let us know!',
     type: 'rate',
     storeUrl: LinkSettings.STORE_URL,
+  },
+  {
+    id: '7',
+    icon: require('../../../assets/icons/menu_scare.png'),
+    title: 'Scare settings',
+    description: 'Motion, volume and vibration',
+    type: 'navigation',
+    screen: 'ScareSettings',
   },
 ];
 

@@ -10,6 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { useReduceMotion } from '@/settings/useReduceMotion';
 import { Colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Palette } from '@/theme/Palette';
@@ -52,9 +53,10 @@ function Choice({ label, icon, color, disabled, onPress }: ChoiceProps) {
 function ignoreBack() {}
 
 export function SetAsModal({ visible, onClose, onHome, onLock, onBoth, isApplying }: Props) {
+  const reduceMotion = useReduceMotion();
   return (
     // On the web the modal layer itself is the dialog, named here.
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack} aria-label="Choose Your Fate">
+    <Modal visible={visible} transparent animationType={reduceMotion ? 'none' : 'fade'} onRequestClose={ignoreBack} aria-label="Choose Your Fate">
       <View style={styles.screen}>
         <Pressable
           style={styles.backdrop}

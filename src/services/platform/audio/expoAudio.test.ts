@@ -194,7 +194,8 @@ describe('playback', () => {
     player.setRepeats(true);
     player.setVolume(0.5);
     expect(mockVendor.loop).toBe(false);
-    expect(Reflect.get(mockVendor, 'volume')).toBeUndefined();
+    // Still at the full volume it opened with.
+    expect(Reflect.get(mockVendor, 'volume')).toBe(1);
   });
 
   it('hands out the position, repeats when asked, and stops everything on release', () => {
@@ -214,6 +215,58 @@ describe('playback', () => {
     expect(mockVendor.pause).toHaveBeenCalled();
     expect(mockVendor.remove).toHaveBeenCalledTimes(1);
     expect(onEnd).not.toHaveBeenCalled();
+  });
+});
+
+describe('the volume cap', () => {
+  // Each case has a service of its own, as the cap lasts for the service's run.
+  function openPlayer(audio: ReturnType<typeof createExpoAudio>) {
+    const vendor = new VendorPlayer();
+    mockVendor = vendor;
+    const player = audio.createPlayer({ uri: 'https://cdn.test/a.mp3' }, jest.fn());
+    return { player, volume: () => Reflect.get(vendor, 'volume') };
+  }
+
+  it.each([
+    { name: 'the web', rules: webRules },
+    { name: 'the phones', rules: phoneRules },
+  ])('on $name, holds the players open and the ones opened later, and gives them back their own volume when raised', ({ rules }) => {
+    const audio = createExpoAudio(rules);
+    const open = openPlayer(audio);
+    expect(open.volume()).toBe(1);
+
+    audio.setVolumeCap(0.3);
+    expect(open.volume()).toBe(0.3);
+    const later = openPlayer(audio);
+    expect(later.volume()).toBe(0.3);
+
+    // A fade asks for less than the cap, and gets it; asking for more plays at the cap.
+    later.player.setVolume(0.1);
+    expect(later.volume()).toBe(0.1);
+    later.player.setVolume(1);
+    expect(later.volume()).toBe(0.3);
+
+    open.player.setVolume(0.6);
+    audio.setVolumeCap(1);
+    expect([open.volume(), later.volume()]).toEqual([0.6, 1]);
+  });
+
+  it.each([
+    { name: 'above full', cap: 4, volume: 1 },
+    { name: 'below silence', cap: -1, volume: 0 },
+    { name: 'not a number', cap: Number.NaN, volume: 0 },
+  ])('holds a cap $name to the range', ({ cap, volume }) => {
+    const audio = createExpoAudio(webRules);
+    audio.setVolumeCap(cap);
+    expect(openPlayer(audio).volume()).toBe(volume);
+  });
+
+  it('leaves a released player alone when the cap changes', () => {
+    const audio = createExpoAudio(phoneRules);
+    const released = openPlayer(audio);
+    released.player.release();
+    audio.setVolumeCap(0.2);
+    expect(released.volume()).toBe(1);
   });
 });
 

@@ -19,9 +19,14 @@ export type TargetRules = {
 
 type Playback = { onEnd?: (success: boolean) => void; heard?: boolean };
 
+const toRange = (volume: number) => Math.min(1, Math.max(0, Number.isNaN(volume) ? 0 : volume));
+
 export function createExpoAudio(rules: TargetRules): AudioService {
   // The session mode lasts for the run: every player opened later shares it.
   let playbackMode: Promise<void> | undefined;
+  // Every sound of the app plays through here, so the cap holds for players no screen knows of yet.
+  let volumeCap = 1;
+  const livePlayers = new Set<() => void>();
 
   return {
     setCategory() {
@@ -32,6 +37,11 @@ export function createExpoAudio(rules: TargetRules): AudioService {
       return playbackMode;
     },
 
+    setVolumeCap(cap) {
+      volumeCap = toRange(cap);
+      for (const applyVolume of livePlayers) applyVolume();
+    },
+
     createPlayer(source, onLoaded) {
       const player = createAudioPlayer(source);
       let loadReported = false;
@@ -40,6 +50,15 @@ export function createExpoAudio(rules: TargetRules): AudioService {
       let released = false;
       // The playback that `play` last started; a pause, a stop or the release ends it without a report.
       let current: Playback | undefined;
+      // What the caller asked for; the player plays at no more than the cap.
+      let requestedVolume = 1;
+      const applyVolume = () => {
+        const volume = Math.min(requestedVolume, volumeCap);
+        // Only when it changes: Safari on iOS warns at every set and ignores it anyway.
+        if (player.volume !== volume) player.volume = volume;
+      };
+      applyVolume();
+      livePlayers.add(applyVolume);
 
       const reportLoad = (error: string | null) => {
         if (loadReported) return;
@@ -119,7 +138,9 @@ export function createExpoAudio(rules: TargetRules): AudioService {
           if (!released) player.loop = repeats;
         },
         setVolume(volume) {
-          if (!released) player.volume = Math.min(1, Math.max(0, volume));
+          if (released) return;
+          requestedVolume = toRange(volume);
+          applyVolume();
         },
         currentTime(report) {
           report(player.currentTime);
@@ -127,6 +148,7 @@ export function createExpoAudio(rules: TargetRules): AudioService {
         release() {
           released = true;
           current = undefined;
+          livePlayers.delete(applyVolume);
           subscription.remove();
           player.pause();
           player.remove();

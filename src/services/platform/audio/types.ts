@@ -20,7 +20,7 @@ export type AudioPlayer = {
   stop(): void;
   /** While on, the player itself starts the sound again at its end, and no end is reported. */
   setRepeats(repeats: boolean): void;
-  /** From 0 (silent) to 1 (full); values outside are held to the range. */
+  /** From 0 (silent) to 1 (full); values outside are held to the range, and the player to the cap. */
   setVolume(volume: number): void;
   /** Hands the position, in seconds with a fraction, to `report`. */
   currentTime(report: (seconds: number) => void): void;
@@ -29,6 +29,11 @@ export type AudioPlayer = {
 };
 
 export type AudioService = {
+  /**
+   * The loudest any player may play, from 0 to 1, at once for the players already open and
+   * from the start for those opened later. A player asked for more plays at the cap.
+   */
+  setVolumeCap(cap: number): void;
   /** Applied once per run; a failed attempt is tried again at the next call. */
   setCategory(category: AudioCategory): Promise<void>;
   /**

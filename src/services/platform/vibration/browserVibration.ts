@@ -7,7 +7,7 @@ export type VibratingNavigator = { vibrate?: (pattern: number | number[]) => boo
  * The Vibration API plays a pattern once, so it is started again every period.
  * Browsers without it (desktop Safari, Firefox) stay still.
  */
-export function browserVibration(nav: () => VibratingNavigator | undefined): VibrationService {
+export function browserVibration(nav: () => VibratingNavigator | undefined): Omit<VibrationService, 'setAllowed'> {
   let repeat: ReturnType<typeof setInterval> | undefined;
 
   function vibrate(pattern: number | number[]) {

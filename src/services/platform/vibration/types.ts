@@ -9,4 +9,6 @@ export type VibrationService = {
   vibrateRepeating(pattern: VibrationPattern): void;
   /** Stops at once. Does nothing when nothing vibrates. */
   cancel(): void;
+  /** While off, nothing vibrates: a pattern under way stops at once, and new ones are ignored. */
+  setAllowed(allowed: boolean): void;
 };

@@ -2,13 +2,18 @@ import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useImperativeHandle } from 'react';
 
-import type { CoverVideoComponent } from './types';
+import type { CoverVideoComponent, SetVideoVolumeCap } from './types';
+import { currentVolumeCap, setVolumeCap as setCap, useVolumeCap } from './volumeCap';
+
+export const setVolumeCap: SetVideoVolumeCap = setCap;
 
 export const CoverVideo: CoverVideoComponent = ({ uri, style, onEnd, ref }) => {
   const player = useVideoPlayer(uri, (created) => {
     created.loop = false;
+    created.volume = currentVolumeCap();
     created.play();
   });
+  useVolumeCap(player);
   useEventListener(player, 'playToEnd', onEnd);
   useImperativeHandle(
     ref,

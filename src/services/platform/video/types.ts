@@ -19,3 +19,9 @@ export type CoverVideoProps = {
  * (cropped, not letterboxed) and is released with its view.
  */
 export type CoverVideoComponent = (props: CoverVideoProps) => ReactElement;
+
+/**
+ * The loudest a video's sound may play, from 0 to 1: at once for the videos showing and
+ * from the start for the next ones.
+ */
+export type SetVideoVolumeCap = (cap: number) => void;

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { VideoControls } from './types';
+import { setVolumeCap } from './volumeCap';
 import { WebCoverVideo } from './webCoverVideo';
 
 type Listener = () => void;
@@ -90,5 +91,18 @@ describe('the web cover video', () => {
 
     expect(onEnd).toHaveBeenCalledTimes(1);
     expect(mockPlayer.pause).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the volume cap', () => {
+  afterEach(() => act(() => setVolumeCap(1)));
+
+  it('starts the video under the cap and follows a change while it plays', () => {
+    setVolumeCap(0.3);
+    render(<WebCoverVideo uri="https://cdn.test/call.mp4" onEnd={jest.fn()} />);
+    expect(Reflect.get(mockPlayer, 'volume')).toBe(0.3);
+
+    act(() => setVolumeCap(0.8));
+    expect(Reflect.get(mockPlayer, 'volume')).toBe(0.8);
   });
 });

@@ -3,11 +3,14 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 
 import type { CoverVideoComponent } from './types';
+import { currentVolumeCap, useVolumeCap } from './volumeCap';
 
 export const WebCoverVideo: CoverVideoComponent = ({ uri, style, onEnd, ref }) => {
   const player = useVideoPlayer(uri, (created) => {
     created.loop = false;
+    created.volume = currentVolumeCap();
   });
+  useVolumeCap(player);
   const view = useRef<VideoView>(null);
   useEventListener(player, 'playToEnd', onEnd);
 
