@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { audio } from '@/services/platform/audio';
+import { setHapticsAllowed } from '@/services/platform/haptics';
 import { vibration } from '@/services/platform/vibration';
 import { setVolumeCap as setVideoVolumeCap } from '@/services/platform/video';
 import { effectiveVibration, effectiveVolumeCap } from '@/settings/scareSettings';
@@ -11,11 +12,14 @@ function applyScareSettings() {
   const cap = effectiveVolumeCap(settings);
   audio.setVolumeCap(cap);
   setVideoVolumeCap(cap);
-  vibration.setAllowed(effectiveVibration(settings));
+  const vibrate = effectiveVibration(settings);
+  vibration.setAllowed(vibrate);
+  // A tick is a vibration too: the one switch holds both.
+  setHapticsAllowed(vibrate);
 }
 
 /**
- * Reads the stored scare settings once at launch and hands the cap and the vibration switch
+ * Reads the stored scare settings once at launch and hands the cap and the vibration switch (calls and haptics)
  * to the adapters, then again on every change, wherever it was made.
  */
 export function useScareSettingsEffects() {
