@@ -30,6 +30,9 @@ jest.mock('./screens', () => {
   return { TAB_SCREENS: { Home: Tab, Sounds: Tab, Wallpapers: Tab, Menu: Tab }, STACK_SCREENS: {} };
 });
 
+// The launch flag is read once; the main navigation reads keys of its own (a pending call).
+const flagReads = () => jest.mocked(store.getItem).mock.calls.filter(([key]) => key === 'onboardingCompleted').length;
+
 // The onboarding pager's button on its first slide.
 const ONBOARDING = 'GO';
 
@@ -53,7 +56,7 @@ describe('the launch gate', () => {
       expect(screen.queryByLabelText(ONBOARDING)).toBeNull();
     }
     expect(splash.hide).toHaveBeenCalledTimes(1);
-    expect(store.getItem).toHaveBeenCalledTimes(1);
+    expect(flagReads()).toBe(1);
     expect(startAds).toHaveBeenCalledTimes(1);
   });
 
@@ -81,7 +84,7 @@ describe('the launch gate', () => {
     expect(screen.queryByTestId('launch-loading') !== null).toBe(loadingFrame);
     expect(await screen.findByText('main navigation')).toBeOnTheScreen();
     expect(splash.hide).toHaveBeenCalledTimes(1);
-    expect(store.getItem).toHaveBeenCalledTimes(1);
+    expect(flagReads()).toBe(1);
   });
 
   it('hands over to the main navigation when the onboarding completes, sending no screen view', async () => {

@@ -11,6 +11,8 @@ export const StorageKeys = {
   /** A favourites text that could not be read, kept as found before a fresh list replaced it. */
   favoritesSoundsUnreadable: 'favoritesSounds_unreadable',
   favoritesWallpapersUnreadable: 'favoritesWallpapers_unreadable',
+  /** The one call the user asked to ring later: JSON of the character's call and when it is due. */
+  pendingCall: 'pendingCall',
   /** JSON copies of the catalogs, one per list screen. */
   soundsCatalog: 'sounds_cache',
   wallpapersCatalog: 'wallpapers_cache',

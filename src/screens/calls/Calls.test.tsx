@@ -39,8 +39,12 @@ async function settle() {
   });
 }
 
+// The cards alone: neither the close control nor a card's own "call me later" clock.
 function cardNames() {
-  return screen.getAllByRole('button').flatMap((node) => (node.props.accessibilityLabel === 'Close' ? [] : [node.props.accessibilityLabel]));
+  return screen.getAllByRole('button').flatMap((node) => {
+    const label = String(node.props.accessibilityLabel);
+    return label === 'Close' || label.startsWith('Call me later') ? [] : [label];
+  });
 }
 
 beforeEach(() => {
