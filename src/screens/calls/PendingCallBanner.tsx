@@ -28,9 +28,16 @@ export function PendingCallBanner({ call, replacedName, onCancel }: Props) {
     <View style={styles.banner} accessibilityRole="summary" aria-label="Pending call">
       <ClockGlyph color={Palette.primary} />
       <View style={styles.texts}>
-        <Text style={styles.line} numberOfLines={1}>
-          {name} calls in <Text style={styles.countdown}>{formatCountdown(call.dueAt - now)}</Text>
-        </Text>
+        {/* A long name gives way; the countdown never does. */}
+        <View style={styles.lineRow}>
+          <Text style={[styles.line, styles.name]} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text style={[styles.line, styles.fixed]} numberOfLines={1}>
+            {' calls in '}
+            <Text style={styles.countdown}>{formatCountdown(call.dueAt - now)}</Text>
+          </Text>
+        </View>
         {replacedName !== null && (
           <Text style={styles.note} numberOfLines={1}>
             Replaces the call from {clipCatalogText(replacedName)}
@@ -57,9 +64,12 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   texts: { flex: 1, paddingVertical: 8 },
+  lineRow: { flexDirection: 'row' },
+  name: { flexShrink: 1 },
+  fixed: { flexShrink: 0 },
   line: { color: Palette.white, fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 20 },
   countdown: { fontFamily: fonts.bold, fontVariant: ['tabular-nums'] },
   note: { color: Palette.hint, fontFamily: fonts.regular, fontSize: 12, lineHeight: 16 },
-  cancel: { minHeight: 48, minWidth: 48, paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center' },
+  cancel: { minHeight: 48, minWidth: 48, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   cancelText: { color: Palette.primary, fontFamily: fonts.bold, fontSize: 14 },
 });
