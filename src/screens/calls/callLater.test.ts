@@ -136,7 +136,7 @@ describe('a call asked for later', () => {
   it('still rings after a cancel the store refused', async () => {
     await startRinging();
     await callLater.schedule(ILSA, IN_10_S);
-    store.removeItem.mockRejectedValueOnce(new Error('disk gone'));
+    jest.mocked(store.removeItem).mockRejectedValueOnce(new Error('disk gone'));
 
     expect(await callLater.cancel()).toBe(false);
 
@@ -241,7 +241,7 @@ describe('after a reload', () => {
   it('a call scheduled while the stored one was still being read wins', async () => {
     store.items.set('pendingCall', JSON.stringify({ ...HARROW, dueAt: START + 30_000 }));
     let answer: () => void = () => undefined;
-    store.getItem.mockImplementationOnce(
+    jest.mocked(store.getItem).mockImplementationOnce(
       () =>
         new Promise((resolve) => {
           answer = () => resolve(JSON.stringify({ ...HARROW, dueAt: START + 30_000 }));
