@@ -65,6 +65,11 @@ function banner(page: Page) {
   return page.getByLabel('Pending call');
 }
 
+/** The banner's line; the space after the name does not break. */
+function countdownOf(call: SampleCall, time: RegExp) {
+  return new RegExp(`${call.name}\\scalls in (${time.source})`);
+}
+
 function storedCall(page: Page) {
   return page.evaluate(() => localStorage.getItem('pendingCall'));
 }
@@ -78,7 +83,7 @@ test.describe('call me later', () => {
     await prepare(page);
     await callLater(page, first, 'in 1 min');
 
-    await expect(banner(page)).toContainText(new RegExp(`${first.name} calls in (1:00|0:59)`));
+    await expect(banner(page)).toContainText(countdownOf(first, /1:00|0:59/));
     await page.clock.runFor(15_000);
     await expect(banner(page)).toContainText(/0:4\d/);
     // The page's clock runs on by itself between the test's steps, by a second or two.
@@ -116,7 +121,7 @@ test.describe('call me later', () => {
     await callLater(page, first, 'in 10 s');
     await callLater(page, second, 'in 1 min');
 
-    await expect(banner(page)).toContainText(new RegExp(`${second.name} calls in (1:00|0:59)`));
+    await expect(banner(page)).toContainText(countdownOf(second, /1:00|0:59/));
     await expect(banner(page)).toContainText(`Replaces the call from ${first.name}`);
     await expect(page.getByText(`It replaces the call from ${first.name}.`)).toBeVisible();
 

@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { clipCatalogText } from '@/components/clipCatalogText';
 import { Colors } from '@/theme/colors';
@@ -14,13 +14,16 @@ type Props = {
   onClose: () => void;
 };
 
+const closeOnTouch = () => true;
+
 /** When a character should ring: three choices in one sheet, so each card needs only one small control. */
 export function CallLaterSheet({ name, onChoose, onClose }: Props) {
   const shownName = name === null ? '' : clipCatalogText(name);
   return (
     <Modal visible={name !== null} transparent animationType="fade" onRequestClose={onClose} aria-label="Call me later">
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close" accessible={false} />
+        {/* A tap beside the sheet closes it too; "Not now" is the control that says so. */}
+        <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={closeOnTouch} onResponderRelease={onClose} />
         <View style={styles.sheet}>
           <Text style={styles.title} accessibilityRole="header">
             Call me later

@@ -221,7 +221,7 @@ describe('call me later', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'in 5 min' })));
 
     expect(screen.queryByText(SHEET)).toBeNull();
-    expect(screen.getByLabelText('Pending call')).toHaveTextContent(/^Harrow calls in 5:00/);
+    expect(screen.getByLabelText('Pending call')).toHaveTextContent(/^Harrow\scalls in 5:00/);
     expect(JSON.parse(store.items.get('pendingCall') ?? 'null')).toMatchObject({ id: '2', name: 'Harrow' });
     expect(await clock('Harrow')).toBeSelected();
     expect(await clock('Edda')).not.toBeSelected();

@@ -34,7 +34,8 @@ export function PendingCallBanner({ call, replacedName, onCancel }: Props) {
             {name}
           </Text>
           <Text style={[styles.line, styles.fixed]} numberOfLines={1}>
-            {' calls in '}
+            {/* A plain space would collapse at the start of its own box. */}
+            {'\u00A0calls in '}
             <Text style={styles.countdown}>{formatCountdown(call.dueAt - now)}</Text>
           </Text>
         </View>
@@ -71,5 +72,6 @@ const styles = StyleSheet.create({
   countdown: { fontFamily: fonts.bold, fontVariant: ['tabular-nums'] },
   note: { color: Palette.hint, fontFamily: fonts.regular, fontSize: 12, lineHeight: 16 },
   cancel: { minHeight: 48, minWidth: 48, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { color: Palette.primary, fontFamily: fonts.bold, fontSize: 14 },
+  // White on the tinted band: the accent red would fall short of the contrast text needs.
+  cancelText: { color: Palette.white, fontFamily: fonts.bold, fontSize: 14, textDecorationLine: 'underline' },
 });
