@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { controlNamedFirst, expect, openAsReturningUser, sampleDocument, test } from './fixtures';
 import { heading } from './fixtures/screens';
+import { refuseStorage } from './fixtures/storageFaults';
 
 type SampleCall = { id: number | string; name: string; preview: string; video: string };
 
@@ -176,6 +177,17 @@ test.describe('call me later', () => {
     await page.getByRole('dialog', { name: 'Call me later' }).getByRole('button', { name: 'in 10 s', exact: true }).click();
     await expect(banner(page)).toContainText(first.name);
   });
+});
+
+test('a call the browser has no room to keep is not scheduled, and says so', async ({ page }) => {
+  await refuseStorage(page, { key: 'pendingCall', refuse: 'write' });
+  await prepare(page);
+  await callLater(page, first, 'in 10 s');
+
+  await expect(page.getByText('The call could not be scheduled.')).toBeVisible();
+  await expect(banner(page)).toHaveCount(0);
+  await page.clock.runFor(20_000);
+  await expect(heading(page, first.name.toUpperCase())).toHaveCount(0);
 });
 
 test.describe('how it looks', () => {
