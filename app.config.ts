@@ -125,6 +125,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.WRITE_EXTERNAL_STORAGE',
       // The incoming call vibrates while it rings; no prompt.
       'android.permission.VIBRATE',
+      // A call asked for later shows a notification when the app is away (Android 13 asks, at the first one).
+      'android.permission.POST_NOTIFICATIONS',
     ],
     blockedPermissions: [
       'android.permission.RECORD_AUDIO',
@@ -134,6 +136,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.READ_MEDIA_IMAGES',
       'android.permission.READ_MEDIA_VIDEO',
       'android.permission.SYSTEM_ALERT_WINDOW',
+      // The notifications library would set its notifications again after a restart; a later
+      // call is at most five minutes away, and one lost to a restart is not worth a permission.
+      'android.permission.RECEIVE_BOOT_COMPLETED',
     ],
     ...(ANDROID_FIREBASE.present ? { googleServicesFile: ANDROID_FIREBASE.path } : {}),
   },
@@ -196,6 +201,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Asked for after the ad consent form, where iOS requires it.
     ['expo-tracking-transparency', { userTrackingPermission: TRACKING_TEXT }],
     ['./plugins/withFirebaseFiles', { android: ANDROID_FIREBASE, ios: IOS_FIREBASE }],
+    // Local notifications only: the push entitlement the library adds is taken out again
+    // (listed above it, so its change runs after the library's). Android's "calls" channel is
+    // made by the app before its first notification; a manifest cannot make one.
+    './plugins/withoutPushEntitlement',
+    'expo-notifications',
     // Crash reports need their Gradle plugin on Android; iOS needs nothing beyond the pod.
     ...(ANDROID_FIREBASE.present ? ['@react-native-firebase/crashlytics'] : []),
     // The development launcher is linked into debug builds only; its URL scheme,

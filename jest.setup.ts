@@ -40,3 +40,7 @@ afterEach(async () => {
   const faults = takeConsoleFaults();
   if (faults.length > 0) throw new Error(faults.join('\n\n'));
 });
+
+// The scheduled calls ring from the root, so every render of the main navigation reaches the
+// notifications; tests of the notifications themselves take the real adapter back.
+jest.mock('@/services/platform/notifications', () => require('@/test/fakeNotifications').fakeNotificationsModule());

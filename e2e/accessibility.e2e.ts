@@ -75,6 +75,29 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'the call-later choice',
+    open: async (page) => {
+      await seenWarning(page);
+      await openAndSee(page, '/calls', 'Video Call');
+      await page.getByRole('button', { name: /^Call me later: / }).first().click();
+      await expect(page.getByRole('dialog', { name: 'Call me later' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Calls with a pending call',
+    open: async (page) => {
+      await seenWarning(page);
+      await page.addInitScript(() =>
+        window.localStorage.setItem(
+          'pendingCall',
+          JSON.stringify({ id: 1, name: 'Nurse Ilsa', preview: '/media/none.jpg', video: '/media/none.mp4', dueAt: Date.now() + 300_000 }),
+        ),
+      );
+      await openAndSee(page, '/calls', 'Video Call');
+      await expect(page.getByLabel('Pending call')).toBeVisible();
+    },
+  },
+  {
     name: 'the call warning',
     open: async (page) => {
       await openAsReturningUser(page, '/calls');

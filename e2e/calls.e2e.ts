@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openAsReturningUser, sampleDocument, tab, test, type ConsoleLog } from './fixtures';
+import { controlNamedFirst, expect, openAsReturningUser, sampleDocument, tab, test, type ConsoleLog } from './fixtures';
 import { playingMedia, skipNearEnd, watchMediaElements } from './media';
 
 type SampleCall = { id: number | string; name: string; desc: string; preview: string; video: string };
@@ -68,7 +68,7 @@ async function openCallList(page: Page, { seenWarning = true } = {}) {
 }
 
 async function openIncomingCall(page: Page, call: SampleCall) {
-  await page.getByRole('button', { name: call.name }).click();
+  await controlNamedFirst(page, call.name).click();
   await expect(page.getByRole('heading', { name: call.name.toUpperCase() })).toBeVisible();
 }
 
@@ -84,7 +84,7 @@ test.describe('the call list', () => {
     await expect(warning).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('hasSeenCallWarning'))).toBe('true');
     await page.reload();
-    await expect(page.getByRole('button', { name: first.name })).toBeVisible();
+    await expect(controlNamedFirst(page, first.name)).toBeVisible();
     await expect(page.getByRole('dialog', { name: WARNING })).toHaveCount(0);
   });
 
@@ -102,11 +102,11 @@ test.describe('the call list', () => {
 
   test('shows every sample character in order, a lone last card filling its row', async ({ page }) => {
     await openCallList(page);
-    for (const call of calls) await expect(page.getByRole('button', { name: call.name })).toBeVisible();
+    for (const call of calls) await expect(controlNamedFirst(page, call.name)).toBeVisible();
     expect(calls.length % 2).toBe(1);
 
     const [left, right, last] = await Promise.all(
-      [calls[0], calls[1], calls.at(-1)].map((call) => page.getByRole('button', { name: call?.name }).boundingBox()),
+      [calls[0], calls[1], calls.at(-1)].map((call) => controlNamedFirst(page, call?.name ?? '').boundingBox()),
     );
     if (!left || !right || !last) throw new Error('a card has no box');
     expect(last.x).toBeCloseTo(left.x, 0);

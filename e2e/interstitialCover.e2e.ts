@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openAsReturningUser, sampleDocument, test, testAdLoaded } from './fixtures';
+import { controlNamedFirst, expect, openAsReturningUser, sampleDocument, test, testAdLoaded } from './fixtures';
 
 const WARNING = 'Remember, please!';
 const [firstCall] = sampleDocument('calls.json');
@@ -19,7 +19,7 @@ async function openCallsUnderAd(page: Page) {
   await page.getByRole('button', { name: 'Video Call' }).click();
   await expect(testAd(page)).toBeVisible();
   // The list beneath has drawn and read its warning flag.
-  await expect(page.getByRole('button', { name: firstCallName })).toBeAttached();
+  await expect(controlNamedFirst(page, firstCallName)).toBeAttached();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('calls_cache') !== null)).toBe(true);
 }
 
@@ -64,7 +64,7 @@ test.describe('an interstitial over the call list', () => {
       await warning.getByRole('button', { name: 'Understood' }).click();
       await expect(warning).toHaveCount(0);
       await expect(page.getByRole('heading', { name: 'Video Call' })).toBeVisible();
-      await page.getByRole('button', { name: firstCallName }).click();
+      await controlNamedFirst(page, firstCallName).click();
       await expect(page.getByRole('heading', { name: firstCallName.toUpperCase() })).toBeVisible();
     });
   }

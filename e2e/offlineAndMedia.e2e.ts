@@ -1,12 +1,12 @@
 import type { Page, Route } from '@playwright/test';
 
-import { expect, homeCard as homeCardOf, openAsReturningUser, sampleDocument, tab, test } from './fixtures';
+import { controlNamedFirst, expect, homeCard as homeCardOf, openAsReturningUser, sampleDocument, tab, test } from './fixtures';
 import { closeAlert, closeAnyAd, closeTop, heading, walkOnboarding } from './fixtures/screens';
 
 // No content host at all, and media that fail in every way a host can fail them:
 // every screen stays usable, says nothing it should not, and throws nothing.
 
-type Sample = { id: string | number; title?: string; name?: string; quizName?: string; duration?: string };
+type Sample = { id: string | number; title?: string; name?: string; quizName?: string; duration?: string; desc?: string };
 
 const CATALOG_FILES = ['sounds.json', 'wallpaper.json', 'calls.json', 'chats.json', 'quizzes.json'];
 const firstOf = (file: string) => {
@@ -22,7 +22,8 @@ const call = firstOf('calls.json');
 const LISTS = [
   { heading: 'Echovault', open: (page: Page) => tab(page, 'Sounds').click(), first: `${sound.title}, ${sound.duration}` },
   { heading: 'Backgrounds', open: (page: Page) => tab(page, 'Wallpapers').click(), first: String(wallpaper.title) },
-  { heading: 'Video Call', open: (page: Page) => homeCard(page, 'Video Call'), first: String(call.name) },
+  // A character's card by both its texts: the clock on the card names the character too.
+  { heading: 'Video Call', open: (page: Page) => homeCard(page, 'Video Call'), first: `${String(call.name)}, ${String(call.desc)}` },
   { heading: 'Chat', open: (page: Page) => homeCard(page, 'Chat'), first: String(firstOf('chats.json').name) },
   { heading: 'Quizzes', open: (page: Page) => homeCard(page, 'Horror Quizzes'), first: String(firstOf('quizzes.json').quizName) },
 ];
@@ -204,7 +205,7 @@ test.describe('media that fail', () => {
         await page.route(/ringtone/, fault.answer);
         const from = consoleLog.lines.length;
         await openAsReturningUser(page, '/calls');
-        const card = page.getByRole('button', { name: String(call.name) });
+        const card = controlNamedFirst(page, String(call.name));
 
         await card.click();
         await expect(heading(page, String(call.name).toUpperCase())).toBeVisible();

@@ -21,6 +21,9 @@ const ANDROID_PERMISSIONS: Permissions = new Map([
   ['android.permission.SET_WALLPAPER', undefined],
   // The incoming call vibrates while it rings.
   ['android.permission.VIBRATE', undefined],
+  // A call asked for later notifies while the app is away; RECEIVE_BOOT_COMPLETED, which the
+  // notifications library adds to set them again after a restart, is blocked.
+  ['android.permission.POST_NOTIFICATIONS', undefined],
   // Sounds need storage up to API 28, wallpapers up to 32.
   ['android.permission.READ_EXTERNAL_STORAGE', 32],
   ['android.permission.WRITE_EXTERNAL_STORAGE', 32],
@@ -111,6 +114,9 @@ function checkIos(dir: string) {
   expect(!/<key>UIBackgroundModes<\/key>\s*<array>\s*<string>/.test(plist), 'iOS: background modes are declared');
   expect(plist.includes('cstr6suwn9.skadnetwork'), "iOS: the ad network's SKAdNetwork identifier is missing");
   checkPrivacyManifest(dir);
+  // Local notifications need no entitlement; push would need a push-enabled profile.
+  const entitlements = join(dir, 'ios/Velkor/Velkor.entitlements');
+  expect(!existsSync(entitlements) || !readFileSync(entitlements, 'utf8').includes('aps-environment'), 'iOS: the push entitlement is declared');
   const delegate = readFileSync(join(dir, 'ios/Velkor/AppDelegate.swift'), 'utf8');
   expect(delegate.includes(`withModuleName: "${COMPONENT_NAME}"`), 'iOS: the host does not start "Velkor"');
   const properties = JSON.parse(readFileSync(join(dir, 'ios/Podfile.properties.json'), 'utf8')) as Record<string, string>;

@@ -33,7 +33,7 @@ jest.mock('./screens', () => {
   return { TAB_SCREENS: { Home: Tab, Sounds: Tab, Wallpapers: Tab, Menu: Tab }, STACK_SCREENS: {} };
 });
 
-// The launch reads the scare settings too; the flag is read once.
+// The launch flag is read once; the launch reads keys of its own too (the scare settings, a pending call).
 const flagReads = () => jest.mocked(store.getItem).mock.calls.filter(([key]) => key === 'onboardingCompleted').length;
 
 // The onboarding pager's button on its first slide.

@@ -6,6 +6,7 @@ import { linking } from '@/navigation/linking';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from '@/navigation/routes';
 import { AppManifest } from './AppManifest';
+import { useCallLaterRinging } from './useCallLaterRinging';
 import { useScreenTracking } from './useScreenTracking';
 
 const theme = {
@@ -16,13 +17,20 @@ const theme = {
 export function MainApp() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const { onReady, onStateChange } = useScreenTracking(navigationRef);
+  const retryLaterCall = useCallLaterRinging(navigationRef);
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
       theme={theme}
-      onReady={onReady}
-      onStateChange={onStateChange}
+      onReady={() => {
+        onReady();
+        retryLaterCall();
+      }}
+      onStateChange={() => {
+        onStateChange();
+        retryLaterCall();
+      }}
       documentTitle={{ formatter: () => AppManifest.name }}
     >
       <RootStack />

@@ -8,7 +8,7 @@ import { CATALOG_COPY_KEYS } from './storageKeys';
 export { StorageFullError };
 
 /** The store every part of the app reads and writes through. */
-export type LocalStore = Pick<PlatformStore, 'getItem' | 'setItem' | 'onChangedElsewhere'>;
+export type LocalStore = Pick<PlatformStore, 'getItem' | 'setItem' | 'removeItem' | 'onChangedElsewhere'>;
 
 // 256 Ki characters (5 % of a browser's 5 Mi-character quota) hold both favourite lists at
 // ~10,000 ids each, their backups and every flag, with room to spare.
@@ -68,6 +68,7 @@ export function createLocalStore(store: () => PlatformStore): LocalStore {
   return {
     getItem: (key) => store().getItem(key),
     setItem: (key, value) => (isCatalogCopy(key) ? storeCatalogCopy(key, value) : storeUserData(key, value)),
+    removeItem: (key) => store().removeItem(key),
     onChangedElsewhere: (listener) => store().onChangedElsewhere(listener),
   };
 }

@@ -15,6 +15,8 @@ export const StorageKeys = {
   quizBestScores: 'quizBestScores',
   /** The scare settings as JSON; a text that cannot be read counts as the defaults. */
   scareSettings: 'scareSettings',
+  /** The one call the user asked to ring later: JSON of the character's call and when it is due. */
+  pendingCall: 'pendingCall',
   /** JSON copies of the catalogs, one per list screen. */
   soundsCatalog: 'sounds_cache',
   wallpapersCatalog: 'wallpapers_cache',

@@ -8,6 +8,7 @@ import { installFakeFetch } from '@/test/fakeFetch';
 import { installFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
 import { renderInStack, RouteProbe } from '@/test/renderInStack';
 
+import { callLater } from './callLater';
 import { Calls } from './Calls';
 
 let store: FakeLocalStore;
@@ -16,6 +17,7 @@ jest.mock('@/services/platform/localStore', () => require('@/test/fakeLocalStore
 jest.mock('@/services/platform/camera', () => require('@/test/fakeCamera').cameraModule());
 jest.mock('@/services/platform/analytics', () => require('@/test/platformFakes').fakeAnalyticsModule());
 jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeLogModule());
+jest.mock('@/services/platform/toast', () => ({ toast: { show: jest.fn() } }));
 
 const catalog = [
   { id: 1, name: 'Nurse Ilsa', desc: 'Night shift', preview: 'https://cdn.test/ilsa.jpg', video: 'https://cdn.test/ilsa.mp4' },
@@ -39,8 +41,12 @@ async function settle() {
   });
 }
 
+// The cards alone: neither the close control nor a card's own "call me later" clock.
 function cardNames() {
-  return screen.getAllByRole('button').flatMap((node) => (node.props.accessibilityLabel === 'Close' ? [] : [node.props.accessibilityLabel]));
+  return screen.getAllByRole('button').flatMap((node) => {
+    const label = String(node.props.accessibilityLabel);
+    return label === 'Close' || label.startsWith('Call me later') ? [] : [label];
+  });
 }
 
 beforeEach(() => {
@@ -193,5 +199,81 @@ describe('the warning dialog', () => {
     screen.unmount();
     openCalls();
     expect(await screen.findByText(WARNING)).toBeOnTheScreen();
+  });
+});
+
+describe('call me later', () => {
+  const SHEET = 'Call me later';
+  const clock = (name: string) => screen.findByRole('button', { name: `Call me later: ${name}` });
+
+  // The scheduler outlives the screen; each test starts without a pending call.
+  afterEach(async () => {
+    await act(() => callLater.cancel());
+  });
+
+  it('offers the three choices on a card and shows the chosen call as pending, with its clock marked', async () => {
+    openCalls({ hasSeenCallWarning: 'true' });
+    await settle();
+    fireEvent.press(await clock('Harrow'));
+
+    expect(screen.getByText(SHEET)).toBeOnTheScreen();
+    for (const choice of ['in 10 s', 'in 1 min', 'in 5 min']) expect(screen.getByRole('button', { name: choice })).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'in 5 min' })));
+
+    expect(screen.queryByText(SHEET)).toBeNull();
+    expect(screen.getByLabelText('Pending call')).toHaveTextContent(/^Harrow\scalls in 5:00/);
+    expect(JSON.parse(store.items.get('pendingCall') ?? 'null')).toMatchObject({ id: '2', name: 'Harrow' });
+    expect(await clock('Harrow')).toBeSelected();
+    expect(await clock('Edda')).not.toBeSelected();
+    // Nothing opened: the call is still to come.
+    expect(screen.queryByTestId('route-probe')).toBeNull();
+  });
+
+  it('"Cancel" on the banner calls it off', async () => {
+    openCalls({ hasSeenCallWarning: 'true' });
+    await settle();
+    fireEvent.press(await clock('Edda'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'in 1 min' })));
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
+
+    expect(screen.queryByLabelText('Pending call')).toBeNull();
+    expect(store.items.has('pendingCall')).toBe(false);
+  });
+
+  it.each([
+    { name: 'dismissed with the back gesture', failRead: false },
+    { name: 'whose flag could not be read', failRead: true },
+  ])('after a warning $name, the clock brings the warning back; "Understood" then opens the choice', async ({ failRead }) => {
+    if (failRead) store.failRead('hasSeenCallWarning');
+    openCalls();
+    await settle();
+    if (!failRead) fireEvent(screen.getByText(WARNING), 'requestClose');
+
+    fireEvent.press(await clock('Nurse Ilsa'));
+    expect(screen.getByText(WARNING)).toBeOnTheScreen();
+    expect(screen.queryByText(SHEET)).toBeNull();
+
+    if (failRead) jest.mocked(store.setItem).mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Understood' }));
+    await settle();
+
+    expect(store.items.get('hasSeenCallWarning')).toBe('true');
+    expect(screen.getByText(SHEET)).toBeOnTheScreen();
+    // The choice is for the character whose clock was pressed before the warning.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'in 10 s' })));
+    expect(JSON.parse(store.items.get('pendingCall') ?? 'null')).toMatchObject({ name: 'Nurse Ilsa' });
+  });
+
+  it('brought back by the clock and dismissed again, the warning leaves nothing to choose', async () => {
+    openCalls();
+    await settle();
+    fireEvent(screen.getByText(WARNING), 'requestClose');
+    fireEvent.press(await clock('Nurse Ilsa'));
+    fireEvent(screen.getByText(WARNING), 'requestClose');
+    await settle();
+
+    expect(screen.queryByText(SHEET)).toBeNull();
+    expect(store.items.has('pendingCall')).toBe(false);
   });
 });

@@ -1,0 +1,127 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+
+import type { AppRoute } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { callLater } from '@/screens/calls/callLater';
+import { analytics } from '@/services/platform/analytics';
+import { installFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
+import { settleTabs } from '@/test/platformFakes';
+
+import { MainApp } from './MainApp';
+
+jest.mock('@/services/platform/analytics', () => require('@/test/platformFakes').fakeAnalyticsModule());
+jest.mock('@/services/platform/localStore', () => require('@/test/fakeLocalStore').localStoreModule());
+jest.mock('@/services/platform/toast', () => ({ toast: { show: jest.fn() } }));
+jest.mock('@/services/platform/appVisibility', () => require('@/test/fakeAppVisibility').fakeAppVisibilityModule());
+
+const HARROW = { id: '2', name: 'Harrow', preview: 'https://cdn.test/harrow.jpg', video: 'https://cdn.test/harrow.mp4' };
+const LIST_CALL = { name: 'Nurse Ilsa', preview: 'https://cdn.test/ilsa.jpg', video: 'https://cdn.test/ilsa.mp4' };
+const RIGHT_AWAY = { label: 'now', ms: 0 };
+
+// Every route shows what the stack holds and the parameters it was opened with, and can move on.
+function MockProbe() {
+  const route = useRoute();
+  const navigation = useAppNavigation();
+  let root = useNavigation<NavigationProp<ParamListBase>>();
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+  const go = (target: AppRoute) => () =>
+    target === 'CallPreview'
+      ? navigation.navigateTo('CallPreview', LIST_CALL)
+      : target === 'CallScreen'
+        ? navigation.navigateTo('CallScreen', { video: LIST_CALL.video })
+        : (navigation.navigateTo as (r: AppRoute) => void)(target);
+  const targets: AppRoute[] = ['Calls', 'CallPreview', 'CallScreen', 'Saved'];
+  return (
+    <View>
+      <Text testID="stack">{root.getState().routes.map((r) => r.name).join(' > ')}</Text>
+      <Text testID={`params of ${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
+      {targets.map((target) => (
+        <Pressable key={target} accessibilityLabel={`${route.name} to ${target}`} onPress={go(target)} />
+      ))}
+      <Pressable accessibilityLabel={`${route.name} back`} onPress={navigation.goBack} />
+    </View>
+  );
+}
+
+jest.mock('./screens', () => {
+  const Probe = () => MockProbe();
+  const { STACK_ROUTES, TAB_ROUTES } = require('@/navigation/routeDefinitions');
+  return {
+    TAB_SCREENS: Object.fromEntries(TAB_ROUTES.map((route: string) => [route, Probe])),
+    STACK_SCREENS: Object.fromEntries(STACK_ROUTES.map((route: string) => [route, Probe])),
+  };
+});
+
+let store: FakeLocalStore;
+
+async function open() {
+  render(<MainApp />);
+  // The first probe stands for the tabs; a call due already may have opened more above it.
+  await waitFor(() => expect(screen.getAllByTestId('stack')[0]).toHaveTextContent(/^HomeMain/));
+  await settleTabs();
+}
+
+async function press(label: string) {
+  await act(async () => fireEvent.press(screen.getAllByLabelText(label).at(-1) ?? screen.getByLabelText(label)));
+  await settleTabs();
+}
+
+const stack = () => screen.getAllByTestId('stack').at(-1)?.props.children;
+const paramsOf = (route: string) => JSON.parse(String(screen.getByTestId(`params of ${route}`).props.children));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  store = installFakeLocalStore();
+});
+
+describe('a later call ringing from the root', () => {
+  it('opens the incoming call with the character\'s fields, over the call list, as a tap there does', async () => {
+    store.items.set('pendingCall', JSON.stringify({ ...HARROW, dueAt: Date.now() - 1000 }));
+    await open();
+
+    await waitFor(() => expect(stack()).toBe('HomeMain > Calls > CallPreview'));
+    expect(paramsOf('CallPreview')).toEqual({ name: 'Harrow', preview: HARROW.preview, video: HARROW.video });
+    expect(analytics.logEvent).toHaveBeenCalledWith('character_selected_to_call', { call_character: 'Harrow' });
+    expect(store.items.has('pendingCall')).toBe(false);
+  });
+
+  it('from another screen, puts the call list above it, and returns to the list it finds', async () => {
+    await open();
+    await press('Home to Saved');
+    await act(() => callLater.schedule(HARROW, RIGHT_AWAY));
+    await settleTabs();
+    expect(stack()).toBe('HomeMain > Saved > Calls > CallPreview');
+
+    await press('CallPreview back');
+    await press('Calls to Saved');
+    await act(() => callLater.schedule(HARROW, RIGHT_AWAY));
+    await settleTabs();
+    // Saved sat above the list; the list comes back to the top, as no route is ever in the stack twice.
+    expect(stack()).toBe('HomeMain > Saved > Calls > CallPreview');
+  });
+
+  it.each([
+    { name: 'an incoming call', route: 'CallPreview', path: ['Home to Calls', 'Calls to CallPreview'], leave: ['CallPreview back'] },
+    {
+      name: 'a video call',
+      route: 'CallScreen',
+      path: ['Home to Calls', 'Calls to CallPreview', 'CallPreview to CallScreen'],
+      leave: ['CallScreen back', 'CallPreview back'],
+    },
+  ])('waits while $name is on screen, and rings once it has ended', async ({ route, path, leave }) => {
+    await open();
+    for (const step of path) await press(step);
+    await act(() => callLater.schedule(HARROW, RIGHT_AWAY));
+    await settleTabs();
+    expect(stack()?.endsWith(route)).toBe(true);
+    expect(callLater.getState().pending).not.toBeNull();
+
+    for (const step of leave) await press(step);
+
+    await waitFor(() => expect(stack()).toBe('HomeMain > Calls > CallPreview'));
+    expect(paramsOf('CallPreview')).toEqual({ name: 'Harrow', preview: HARROW.preview, video: HARROW.video });
+    expect(callLater.getState().pending).toBeNull();
+  });
+});
