@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { clipCatalogText } from '@/components/clipCatalogText';
+import { useReduceMotion } from '@/settings/useReduceMotion';
 import { Colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Palette } from '@/theme/Palette';
@@ -18,9 +19,10 @@ const closeOnTouch = () => true;
 
 /** When a character should ring: three choices in one sheet, so each card needs only one small control. */
 export function CallLaterSheet({ name, onChoose, onClose }: Props) {
+  const reduceMotion = useReduceMotion();
   const shownName = name === null ? '' : clipCatalogText(name);
   return (
-    <Modal visible={name !== null} transparent animationType="fade" onRequestClose={onClose} aria-label="Call me later">
+    <Modal visible={name !== null} transparent animationType={reduceMotion ? 'none' : 'fade'} onRequestClose={onClose} aria-label="Call me later">
       <View style={styles.backdrop}>
         {/* A tap beside the sheet closes it too; "Not now" is the control that says so. */}
         <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={closeOnTouch} onResponderRelease={onClose} />
