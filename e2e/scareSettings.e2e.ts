@@ -82,7 +82,7 @@ test.describe('the scare settings', () => {
     await expect.poll(() => playingVolumes(page)).toEqual([0.4]);
 
     await page.goto('/calls');
-    await page.getByRole('button', { name: call?.name }).click();
+    await controlNamedFirst(page, call?.name ?? '').click();
     await expect.poll(async () => (await mediaVolumes(page)).filter((media) => media.playing && media.file.startsWith('ringtone'))).toEqual([
       expect.objectContaining({ volume: 0.4 }),
     ]);
