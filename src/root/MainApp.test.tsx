@@ -1,48 +1,24 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
 
 import { analytics } from '@/services/platform/analytics';
 import { settleTabs } from '@/test/platformFakes';
 
 import { MainApp } from './MainApp';
-import type { AppRoute } from '@/navigation/routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 jest.mock('@/services/platform/analytics', () => require('@/test/platformFakes').fakeAnalyticsModule());
 
-// Every route shows a probe that can navigate anywhere and tells what the stack holds.
-function MockProbe() {
-  const route = useRoute();
-  const navigation = useAppNavigation();
-  let root = useNavigation<NavigationProp<ParamListBase>>();
-  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
-  const stack = root.getState().routes.map((r) => r.name).join(' > ');
-  const go = (target: AppRoute) => () =>
-    target === 'SoundDetail'
-      ? navigation.navigateTo('SoundDetail', { id: 7, title: 'Door', duration: '0:04', path: 'https://x/door.mp3' })
-      : (navigation.navigateTo as (r: AppRoute) => void)(target);
-  const targets: AppRoute[] = ['Home', 'Sounds', 'Wallpapers', 'Menu', 'HomeMain', 'Calls', 'Saved', 'SoundDetail'];
-  return (
-    <View>
-      <Text>{`on ${route.name}`}</Text>
-      <Text testID="stack">{stack}</Text>
-      {targets.map((target) => (
-        <Pressable key={target} accessibilityLabel={`${route.name} to ${target}`} onPress={go(target)} />
-      ))}
-      <Pressable accessibilityLabel={`${route.name} back`} onPress={navigation.goBack} />
-    </View>
-  );
-}
-
-jest.mock('./screens', () => {
-  const Probe = () => MockProbe();
-  const { STACK_ROUTES, TAB_ROUTES } = require('@/navigation/routeDefinitions');
-  return {
-    TAB_SCREENS: Object.fromEntries(TAB_ROUTES.map((route: string) => [route, Probe])),
-    STACK_SCREENS: Object.fromEntries(STACK_ROUTES.map((route: string) => [route, Probe])),
-  };
-});
+jest.mock('./screens', () =>
+  require('@/test/probeScreens').probeScreensModule({
+    Home: undefined,
+    Sounds: undefined,
+    Wallpapers: undefined,
+    Menu: undefined,
+    HomeMain: undefined,
+    Calls: undefined,
+    Saved: undefined,
+    SoundDetail: { id: 7, title: 'Door', duration: '0:04', path: 'https://x/door.mp3' },
+  }),
+);
 
 const logScreenView = jest.mocked(analytics.logScreenView);
 

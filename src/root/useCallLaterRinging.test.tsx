@@ -1,9 +1,5 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
 
-import type { AppRoute } from '@/navigation/routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { callLater } from '@/screens/calls/callLater';
 import { analytics } from '@/services/platform/analytics';
 import { installFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
@@ -17,41 +13,16 @@ jest.mock('@/services/platform/toast', () => ({ toast: { show: jest.fn() } }));
 jest.mock('@/services/platform/appVisibility', () => require('@/test/fakeAppVisibility').fakeAppVisibilityModule());
 
 const HARROW = { id: '2', name: 'Harrow', preview: 'https://cdn.test/harrow.jpg', video: 'https://cdn.test/harrow.mp4' };
-const LIST_CALL = { name: 'Nurse Ilsa', preview: 'https://cdn.test/ilsa.jpg', video: 'https://cdn.test/ilsa.mp4' };
 const RIGHT_AWAY = { label: 'now', ms: 0 };
 
-// Every route shows what the stack holds and the parameters it was opened with, and can move on.
-function MockProbe() {
-  const route = useRoute();
-  const navigation = useAppNavigation();
-  let root = useNavigation<NavigationProp<ParamListBase>>();
-  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
-  const go = (target: AppRoute) => () =>
-    target === 'CallPreview'
-      ? navigation.navigateTo('CallPreview', LIST_CALL)
-      : target === 'CallScreen'
-        ? navigation.navigateTo('CallScreen', { video: LIST_CALL.video })
-        : (navigation.navigateTo as (r: AppRoute) => void)(target);
-  const targets: AppRoute[] = ['Calls', 'CallPreview', 'CallScreen', 'Saved'];
-  return (
-    <View>
-      <Text testID="stack">{root.getState().routes.map((r) => r.name).join(' > ')}</Text>
-      <Text testID={`params of ${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
-      {targets.map((target) => (
-        <Pressable key={target} accessibilityLabel={`${route.name} to ${target}`} onPress={go(target)} />
-      ))}
-      <Pressable accessibilityLabel={`${route.name} back`} onPress={navigation.goBack} />
-    </View>
-  );
-}
-
 jest.mock('./screens', () => {
-  const Probe = () => MockProbe();
-  const { STACK_ROUTES, TAB_ROUTES } = require('@/navigation/routeDefinitions');
-  return {
-    TAB_SCREENS: Object.fromEntries(TAB_ROUTES.map((route: string) => [route, Probe])),
-    STACK_SCREENS: Object.fromEntries(STACK_ROUTES.map((route: string) => [route, Probe])),
-  };
+  const call = { name: 'Nurse Ilsa', preview: 'https://cdn.test/ilsa.jpg', video: 'https://cdn.test/ilsa.mp4' };
+  return require('@/test/probeScreens').probeScreensModule({
+    Calls: undefined,
+    CallPreview: call,
+    CallScreen: { video: call.video },
+    Saved: undefined,
+  });
 });
 
 let store: FakeLocalStore;
