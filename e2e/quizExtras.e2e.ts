@@ -4,6 +4,7 @@ import { boxOf, contains } from './boxes';
 import { expect, openAsReturningUser, sampleDocument, test } from './fixtures';
 import { heading } from './fixtures/screens';
 import { refuseStorage, seedStorage, storedByBrowser } from './fixtures/storageFaults';
+import { recordWebShares, withoutWebShare } from './fixtures/webShare';
 
 type SampleQuestion = { question: string; answers: string[]; correct_answer: string };
 type SampleQuiz = { quizName: string; featured?: boolean; type: string; questions: SampleQuestion[] };
@@ -122,17 +123,7 @@ test('a finished quiz reviews its answers, keeps its best across a reload, and o
 
 test.describe('sharing a result from the browser', () => {
   test('hands the result line alone to the share sheet', async ({ page }) => {
-    await page.addInitScript(() => {
-      const shared: ShareData[] = [];
-      Object.assign(window, { velkorShared: shared });
-      Object.defineProperty(Navigator.prototype, 'share', {
-        configurable: true,
-        value: (data: ShareData) => {
-          shared.push(data);
-          return Promise.resolve();
-        },
-      });
-    });
+    const sharedSoFar = await recordWebShares(page);
     await page.clock.install();
     await openAsReturningUser(page, '/quizzes');
     await openQuizFromList(page, textQuiz);
@@ -140,13 +131,13 @@ test.describe('sharing a result from the browser', () => {
     await page.getByRole('button', { name: 'Share result' }).click();
 
     await expect(page.getByText('Result shared')).toBeVisible();
-    const shared = await page.evaluate(() => (window as unknown as { velkorShared: ShareData[] }).velkorShared);
+    const shared = await sharedSoFar();
     expect(shared).toEqual([{ text: `I scored 1 of ${total} in ${textQuiz.quizName} on Velkor` }]);
   });
 
   test('copies the result line where the browser has no share sheet', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'share', { configurable: true, value: undefined }));
+    await withoutWebShare(page);
     await page.clock.install();
     await openAsReturningUser(page, '/quizzes');
     await openQuizFromList(page, textQuiz);

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { boxOf, contains, overlaps } from './boxes';
 import { asServedTo, expect, openAsReturningUser, sampleDocument, test } from './fixtures';
 import { playingMedia, watchMediaElements } from './media';
+import { recordWebShares, withoutWebShare } from './fixtures/webShare';
 
 type SampleSound = { id: number | string; title: string; duration: string; path: string };
 
@@ -71,28 +72,18 @@ test.describe('the sound player on repeat', () => {
 
 test.describe('sharing a sound from the browser', () => {
   test('hands the title and the address to the share sheet', async ({ page, baseURL }) => {
-    await page.addInitScript(() => {
-      const shared: ShareData[] = [];
-      Object.assign(window, { velkorShared: shared });
-      Object.defineProperty(Navigator.prototype, 'share', {
-        configurable: true,
-        value: (data: ShareData) => {
-          shared.push(data);
-          return Promise.resolve();
-        },
-      });
-    });
+    const sharedSoFar = await recordWebShares(page);
     await openSound(page, shortest);
     await page.getByRole('button', { name: 'Share' }).click();
 
     await expect(page.getByText('Link shared')).toBeVisible();
-    const shared = await page.evaluate(() => (window as unknown as { velkorShared: ShareData[] }).velkorShared);
+    const shared = await sharedSoFar();
     expect(shared).toEqual([{ title: shortest.title, url: asServedTo(baseURL, shortest.path) }]);
   });
 
   test('copies the address where the browser has no share sheet', async ({ page, context, baseURL }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'share', { configurable: true, value: undefined }));
+    await withoutWebShare(page);
     await openSound(page, shortest);
     await page.getByRole('button', { name: 'Share' }).click();
 
