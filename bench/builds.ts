@@ -41,6 +41,8 @@ export type WebBundles = {
   main: { raw: number; gzip: number; brotli: number; files: string[] };
   /** The chunks that load later, on demand. */
   later: { raw: number; gzip: number; count: number };
+  /** index.html itself. */
+  page: { raw: number; gzip: number };
 };
 
 function sizes(file: string) {
@@ -72,5 +74,6 @@ export function webBundles(outDir: string): WebBundles {
     }
   }
   if (main.files.length === 0) throw new Error(`index.html in ${outDir} loads no script`);
-  return { main, later };
+  const page = sizes(join(outDir, 'index.html'));
+  return { main, later, page: { raw: page.raw, gzip: page.gzip } };
 }
