@@ -52,7 +52,10 @@ const TAP_GAP_MS = 16;
 const TAP_CAP_MS = 30_000;
 
 async function centreOf(page: Page, text: string): Promise<{ x: number; y: number }> {
-  const box = await page.getByText(text, { exact: true }).first().boundingBox();
+  // The app's own text, not a drawing of it that the page shows until the app has run.
+  const target = page.locator('#root').getByText(text, { exact: true }).first();
+  await target.waitFor();
+  const box = await target.boundingBox();
   if (!box) throw new Error(`"${text}" is not on the first screen`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }

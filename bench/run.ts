@@ -5,6 +5,7 @@ import { parseArgs } from 'node:util';
 
 import type { Browser } from '@playwright/test';
 
+import { prerenderFirstScreens } from '../scripts/prerender/prerenderFirstScreens';
 import { WEB_EXPORT_ENV } from '../scripts/webExportSettings';
 
 import { BLANK_FIRST_TEXT, writeBlankApp } from './blankApp';
@@ -62,6 +63,8 @@ async function build(work: string): Promise<Builds> {
     exportApp(blankDir, 'web', join(work, 'blank-web'), WEB_EXPORT_ENV),
     exportApp(stockDir, 'web', join(work, 'stock-web')),
   ]);
+  // The same page step as `npm run build:web`: Home drawn into Velkor's page.
+  await prerenderFirstScreens(velkorWeb);
   if (smoke) return { velkorWeb, blankWeb, stockWeb };
   log('exporting both apps for Android and iOS (Hermes)');
   const [velkorAndroid, blankAndroid, velkorIos, blankIos] = await Promise.all([

@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 
+import { prerenderFirstScreens } from './prerender/prerenderFirstScreens';
 import { WEB_EXPORT_ENV } from './webExportSettings';
 
 // Metro caches inlined settings, hence --clear. The sample build asks its own origin for content, so one export serves
@@ -21,4 +22,11 @@ if (result.status !== 0) {
   console.error('The web export failed (see above). Fix the error, then run `npm run build:web` again.');
   process.exit(result.status ?? 1);
 }
-console.log('Web app exported to dist/.');
+// Home drawn into the page, so a returning user sees it before the script has run.
+prerenderFirstScreens('dist').then(
+  () => console.log('Web app exported to dist/, Home drawn into its page.'),
+  (error: unknown) => {
+    console.error('Drawing the first screen into the page failed:', error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,145 @@
+// The first screens drawn into the web page at build time, so the first paint does not
+// wait for the script: Home for a returning user, the onboarding's first slide for a
+// first run. A few lines in the page's head read the same stored flag the launch gate
+// reads (src/root/launchCheck.ts) before anything is drawn and show the matching one;
+// React's own screen then takes the place of the drawing in the same frame.
+
+export type FirstScreenName = 'home' | 'onboarding';
+
+export type FirstScreen = {
+  name: FirstScreenName;
+  /** The store as the page finds it when this screen is the first. */
+  storage: Record<string, string>;
+  /** A text this screen shows and the other does not: React's screen is there once it holds it. */
+  marker: string;
+};
+
+// StorageKeys.onboardingCompleted; any stored value means the onboarding is done.
+export const ONBOARDING_FLAG = 'onboardingCompleted';
+
+// Home only, for now: the onboarding's first slide animates in, so a drawing of it
+// would not match React's first frames. A first run sees the page's black until the
+// script draws the slide, as before; it never sees Home.
+export const FIRST_SCREENS: readonly FirstScreen[] = [{ name: 'home', storage: { [ONBOARDING_FLAG]: 'true' }, marker: 'VELKOR' }];
+
+// The size the drawing is made at: a common phone's. Its cards are as wide as that
+// screen makes them, so another width waits for the script instead of seeing them move.
+export const DRAWING_VIEWPORT = { width: 390, height: 844 };
+
+/** One screen as the browser drew it: its markup and the style rules it uses. */
+export type DrawnScreen = { name: FirstScreenName; html: string; css: string };
+
+// Runs before the body is parsed. Storage that throws (site data blocked) is a first
+// run, as the app's store answers it. Only the app's root address opens on Home or the
+// onboarding; any other path is a screen of its own, drawn by the script.
+export const CHOOSER_SCRIPT = String.raw`(function () {
+  var first = 'onboarding';
+  try {
+    if (window.localStorage.getItem(${JSON.stringify(ONBOARDING_FLAG)}) !== null) first = 'home';
+  } catch (error) {}
+  if (location.pathname !== '/' && location.pathname !== '/index.html') first = 'none';
+  if (window.innerWidth !== ${DRAWING_VIEWPORT.width}) first = 'none';
+  document.documentElement.setAttribute('data-first-screen', first);
+})();`;
+
+// Runs right after the app's root: the drawing leaves when React's screen holds the
+// drawing's marker text and shows as many pictures (react-native-web's images show once
+// they have loaded, a few frames after their element), in the same task as the change
+// that completed it, so no frame shows neither. Should the app draw something else, or a
+// picture fail, it leaves a while after React drew anything.
+//
+// It also starts the app's scripts (preloaded from the head): at once where nothing is
+// drawn, else after the drawing's first frame, so that frame is not held back by them.
+// A page that never draws a frame (a tab opened in the background) starts them anyway.
+export function takeOverScript(markers: Partial<Record<FirstScreenName, string>>, scripts: readonly string[], giveUpMs: number): string {
+  return String.raw`(function () {
+  var drawing = document.getElementById('first-screen');
+  var root = document.getElementById('root');
+  var markers = ${JSON.stringify(markers)};
+  var chosen = document.documentElement.getAttribute('data-first-screen');
+  var marker = markers[chosen];
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    ${JSON.stringify(scripts)}.forEach(function (src) {
+      var script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.body.appendChild(script);
+    });
+  }
+  if (!marker) start();
+  else {
+    requestAnimationFrame(function () { setTimeout(start, 0); });
+    setTimeout(start, ${SCRIPT_FALLBACK_MS});
+  }
+  if (!drawing || !root) return;
+  if (!marker) return drawing.remove();
+  var shown = drawing.querySelector('[data-first-screen-of="' + chosen + '"]');
+  var pictures = shown ? shown.querySelectorAll('[style*="background-image"]').length : 0;
+  var giveUp;
+  var observer = new MutationObserver(function () {
+    if (giveUp === undefined && root.firstChild) giveUp = setTimeout(done, ${giveUpMs});
+    if (root.textContent.indexOf(marker) === -1) return;
+    if (root.querySelectorAll('[style*="background-image"]').length < pictures) return;
+    done();
+  });
+  function done() {
+    observer.disconnect();
+    clearTimeout(giveUp);
+    drawing.remove();
+  }
+  observer.observe(root, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['style'] });
+})();`;
+}
+
+const GIVE_UP_MS = 3000;
+const SCRIPT_FALLBACK_MS = 100;
+
+const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
+
+function hidingRules(screens: readonly DrawnScreen[]): string {
+  // Each drawing shows only where the chooser picked it; no pick, no drawing.
+  return screens
+    .map(({ name }) => `html:not([data-first-screen="${name}"]) #first-screen > [data-first-screen-of="${name}"] { display: none; }`)
+    .join('\n');
+}
+
+/**
+ * The exported page with the drawn screens: their style rules and chooser in the head,
+ * the drawings above the app's root, hidden from assistive technology and from taps
+ * (they answer nothing), and the take-over script.
+ */
+export function withFirstScreens(page: string, screens: readonly DrawnScreen[]): string {
+  if (!page.includes('<div id="root"></div>')) throw new Error('the page has no empty root to draw the first screen beside');
+  if (!page.includes('</head>')) throw new Error('the page has no head');
+  if (page.includes('id="first-screen"')) throw new Error('the page already holds a drawn first screen');
+  const names = new Set(screens.map((screen) => screen.name));
+  const missing = FIRST_SCREENS.filter((screen) => !names.has(screen.name)).map((screen) => screen.name);
+  if (missing.length > 0) throw new Error(`no drawing of ${missing.join(' and ')}`);
+  const css = [...new Set(screens.flatMap((screen) => screen.css.split('\n')))].join('\n');
+  const scripts = [...page.matchAll(SCRIPT_TAG)].map((match) => match[1] ?? '');
+  if (scripts.length === 0) throw new Error('the page loads no deferred script');
+  const preloads = scripts.map((src) => `    <link rel="preload" href="${src}" as="script" />`).join('\n');
+  // react-native-web's reset takes the body's margin away once the script runs; the
+  // drawing's page has it from the start, so nothing moves then.
+  const head = `    <style id="first-screen-style">
+body { margin: 0; }
+#first-screen { position: fixed; inset: 0; z-index: 1; pointer-events: none; display: flex; }
+#first-screen > * { flex: 1; display: flex; }
+${hidingRules(screens)}
+${css}
+    </style>
+${preloads}
+    <script>${CHOOSER_SCRIPT}</script>
+</head>`;
+  const markers = Object.fromEntries(FIRST_SCREENS.map((screen) => [screen.name, screen.marker])) as Partial<Record<FirstScreenName, string>>;
+  const drawings = screens
+    .map((screen) => `<div data-first-screen-of="${screen.name}">${screen.html}</div>`)
+    .join('');
+  const body = `<div id="first-screen" aria-hidden="true" inert>${drawings}</div>
+    <div id="root"></div>
+    <script>${takeOverScript(markers, scripts, GIVE_UP_MS)}</script>`;
+  return page.replace(SCRIPT_TAG, '').replace('</head>', head).replace('<div id="root"></div>', body);
+}
