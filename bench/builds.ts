@@ -56,8 +56,8 @@ function sizes(file: string) {
 
 export function webBundles(outDir: string): WebBundles {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  // Loaded by a script tag, or preloaded and started by the page's own loader.
-  const mainNames = [...html.matchAll(/(?:<script[^>]+src|<link rel="preload" href)="\/?([^"]+\.js)"/g)].map((match) => match[1] as string);
+  // Loaded by a script tag, or named in the list the page's own loader starts.
+  const mainNames = [...html.matchAll(/(?:<script[^>]+src="|")\/?(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((match) => match[1] as string);
   const scripts = filesUnder(join(outDir, '_expo', 'static', 'js', 'web')).filter((file) => file.endsWith('.js'));
   const isMain = (file: string) => mainNames.some((name) => file.endsWith(name));
   const main = { raw: 0, gzip: 0, brotli: 0, files: mainNames };

@@ -27,6 +27,8 @@ const { values } = parseArgs({
   options: {
     smoke: { type: 'boolean', default: false },
     runs: { type: 'string', default: '5' },
+    // Says in the report that other work loaded the machine during the run.
+    'under-load': { type: 'boolean', default: false },
     port: { type: 'string', default: '8881' },
   },
 });
@@ -337,7 +339,7 @@ async function main() {
     const cpu = cpus()[0]?.model.trim() ?? 'an unknown CPU';
     writeReport(
       figures(samples, bundles, builds),
-      { date: new Date().toISOString().slice(0, 10), runs, lighthouseRuns: smoke ? 0 : runs, machine: `${cpus().length} × ${cpu}`, smoke },
+      { date: new Date().toISOString().slice(0, 10), runs, lighthouseRuns: smoke ? 0 : runs, machine: `${cpus().length} × ${cpu}`, smoke, underLoad: values['under-load'] },
       { md: join(out, 'report.md'), json: join(out, 'report.json'), notes: join(ROOT, 'bench', 'levers.md') },
     );
     log(`report written to ${join(out, 'report.md')}`);

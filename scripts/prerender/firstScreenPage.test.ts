@@ -132,9 +132,8 @@ describe('withFirstScreens', () => {
     expect(at('<div id="first-screen" aria-hidden="true" inert>')).toBeLessThan(at('<div id="root"></div>'));
     expect(at('<div class="r-1">VELKOR</div>')).toBeLessThan(at('<div id="root"></div>'));
     expect(at('drawing.remove()')).toBeGreaterThan(at('<div id="root"></div>'));
-    // The app's script is preloaded in the head and started by the take-over, no longer by its own tag.
+    // The app's script is started by the take-over, no longer by its own tag.
     expect(page).not.toContain('<script src="/app.js" defer></script>');
-    expect(at('<link rel="preload" href="/app.js" as="script" />')).toBeLessThan(at('</head>'));
   });
 
   it.each([

@@ -48,8 +48,10 @@ export const CHOOSER_SCRIPT = String.raw`(function () {
 // that completed it, so no frame shows neither. Should the app draw something else, or a
 // picture fail, it leaves a while after React drew anything.
 //
-// It also starts the app's scripts (preloaded from the head): at once where nothing is
-// drawn, else after the drawing's first frame, so that frame is not held back by them.
+// It also starts the app's scripts: at once where nothing is drawn, else after the
+// drawing's first frame, so neither their download (beside the fonts the drawing waits
+// for) nor their compile holds that frame back. Preloading them from the head was tried:
+// the first text came later, the first tap no sooner (bench/levers.md).
 // A page that never draws a frame (a tab opened in the background) starts them anyway.
 export function takeOverScript(markers: Partial<Record<FirstScreenName, string>>, scripts: readonly string[], giveUpMs: number): string {
   return String.raw`(function () {
@@ -121,7 +123,6 @@ export function withFirstScreens(page: string, screens: readonly DrawnScreen[]):
   const css = [...new Set(screens.flatMap((screen) => screen.css.split('\n')))].join('\n');
   const scripts = [...page.matchAll(SCRIPT_TAG)].map((match) => match[1] ?? '');
   if (scripts.length === 0) throw new Error('the page loads no deferred script');
-  const preloads = scripts.map((src) => `    <link rel="preload" href="${src}" as="script" />`).join('\n');
   // react-native-web's reset takes the body's margin away once the script runs; the
   // drawing's page has it from the start, so nothing moves then.
   const head = `    <style id="first-screen-style">
@@ -131,7 +132,6 @@ body { margin: 0; }
 ${hidingRules(screens)}
 ${css}
     </style>
-${preloads}
     <script>${CHOOSER_SCRIPT}</script>
 </head>`;
   const markers = Object.fromEntries(FIRST_SCREENS.map((screen) => [screen.name, screen.marker])) as Partial<Record<FirstScreenName, string>>;
