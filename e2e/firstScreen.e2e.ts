@@ -9,7 +9,8 @@ import { refuseStorage, seedStorage } from './fixtures/storageFaults';
 // and a first run never sees it.
 
 const drawing = (page: Page) => page.locator('#first-screen');
-const drawnHome = (page: Page) => page.locator('[data-first-screen-of="home"]');
+// Home is drawn at a few widths; only the one for the screen's width may show.
+const drawnHome = (page: Page) => page.locator('[data-first-screen-of="home"]:visible');
 
 async function withoutAppScripts(page: Page) {
   await page.route('**/_expo/static/js/**', (route) => route.abort());
@@ -32,7 +33,9 @@ test('React takes Home over in place: the same title, where the drawing had it, 
       for (const entry of list.getEntries()) seen.shift += (entry as PerformanceEntry & { value: number }).value;
     }).observe({ type: 'layout-shift', buffered: true });
     const titleIn = (scope: Element | null) =>
-      Array.from(scope?.querySelectorAll('[role="heading"], div') ?? []).find((element) => element.childElementCount === 0 && element.textContent === 'VELKOR');
+      Array.from(scope?.querySelectorAll('[role="heading"], div') ?? []).find(
+        (element) => element.childElementCount === 0 && element.textContent === 'VELKOR' && element.getClientRects().length > 0,
+      );
     document.addEventListener('DOMContentLoaded', () => {
       // Measured in its own font: until it has come, the title is laid out (unseen) in a fallback.
       void document.fonts.ready.then(() => {
@@ -73,15 +76,29 @@ test.describe('a first run never sees Home', () => {
       await withoutAppScripts(page);
       await page.goto('/');
       await expect(page.locator('#root')).toBeAttached();
-      await expect(drawnHome(page)).toBeHidden();
+      await expect(drawnHome(page)).toHaveCount(0);
     });
   }
 });
 
-test('another width waits for the script instead of seeing cards drawn for a wider screen', async ({ page }) => {
-  await page.setViewportSize({ width: 320, height: 568 });
-  await withoutAppScripts(page);
-  await openAsReturningUser(page);
-  await expect(page.locator('#root')).toBeAttached();
-  await expect(drawnHome(page)).toBeHidden();
+test.describe("the drawing for the screen's width", () => {
+  for (const width of [360, 412]) {
+    test(`${width} wide: Home drawn at that width`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await withoutAppScripts(page);
+      await openAsReturningUser(page);
+      await expect(drawnHome(page)).toHaveCount(1);
+      await expect(drawnHome(page)).toHaveAttribute('data-width', String(width));
+      const card = drawnHome(page).getByText('Video Call', { exact: true });
+      await expect(card).toBeVisible();
+    });
+  }
+
+  test('a width not drawn waits for the script instead of seeing cards drawn for another', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await withoutAppScripts(page);
+    await openAsReturningUser(page);
+    await expect(page.locator('#root')).toBeAttached();
+    await expect(drawnHome(page)).toHaveCount(0);
+  });
 });

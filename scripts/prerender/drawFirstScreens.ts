@@ -3,7 +3,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { startContentServer } from '../../content/server';
 import { findChromium } from '../../e2e/findChromium';
 
-import { DRAWING_VIEWPORT, FIRST_SCREENS, type DrawnScreen, type FirstScreen } from './firstScreenPage';
+import { DRAWING_HEIGHT, DRAWING_WIDTHS, FIRST_SCREENS, type DrawnScreen, type FirstScreen } from './firstScreenPage';
 
 // The page's own sheets; everything else (react-native-web's rules) goes with the drawing.
 const PAGE_SHEETS = ['expo-reset', 'app-fonts'];
@@ -48,8 +48,8 @@ const TAKE_DRAWING = String.raw`(async function (pageSheets) {
   return { html: root.innerHTML, css: rules.join('\n') };
 })`;
 
-async function draw(browser: Browser, origin: string, screen: FirstScreen): Promise<DrawnScreen> {
-  const context = await browser.newContext({ viewport: DRAWING_VIEWPORT });
+async function draw(browser: Browser, origin: string, screen: FirstScreen, width: number): Promise<DrawnScreen> {
+  const context = await browser.newContext({ viewport: { width, height: DRAWING_HEIGHT } });
   try {
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
@@ -59,7 +59,7 @@ async function draw(browser: Browser, origin: string, screen: FirstScreen): Prom
     await page.locator('#root').getByText(screen.marker, { exact: true }).first().waitFor();
     await page.waitForLoadState('networkidle');
     const taken = (await page.evaluate(`${TAKE_DRAWING}(${JSON.stringify(PAGE_SHEETS)})`)) as { html: string; css: string };
-    return { name: screen.name, ...taken };
+    return { name: screen.name, width, ...taken };
   } finally {
     await context.close();
   }
@@ -72,7 +72,7 @@ export async function drawFirstScreens(webRoot: string): Promise<DrawnScreen[]> 
   try {
     browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
     const drawn: DrawnScreen[] = [];
-    for (const screen of FIRST_SCREENS) drawn.push(await draw(browser, server.origin, screen));
+    for (const screen of FIRST_SCREENS) for (const width of DRAWING_WIDTHS) drawn.push(await draw(browser, server.origin, screen, width));
     return drawn;
   } finally {
     await browser?.close();

@@ -1,9 +1,9 @@
-import { CHOOSER_SCRIPT, DRAWING_VIEWPORT, takeOverScript, withFirstScreens, type DrawnScreen } from './firstScreenPage';
+import { CHOOSER_SCRIPT, DRAWING_WIDTHS, takeOverScript, withFirstScreens, type DrawnScreen } from './firstScreenPage';
 
 type Store = { getItem(key: string): string | null };
 
 // Runs the head's chooser against a page of the given address, width and store.
-function choose({ store, path = '/', width = DRAWING_VIEWPORT.width }: { store: Store | 'blocked'; path?: string; width?: number }): string | null {
+function choose({ store, path = '/', width = 390 }: { store: Store | 'blocked'; path?: string; width?: number }): string | null {
   const attributes = new Map<string, string>();
   const window = {
     innerWidth: width,
@@ -28,7 +28,8 @@ describe('the first-screen chooser', () => {
     // Blocked site data: the app's store answers null, so the onboarding.
     ['storage that throws', { store: 'blocked' as const }, 'onboarding'],
     ['a reload on another screen', { store: stored({ onboardingCompleted: 'true' }), path: '/sounds' }, 'none'],
-    ['a screen of another width', { store: stored({ onboardingCompleted: 'true' }), width: 320 }, 'none'],
+    ['a returning user on a screen 412 wide', { store: stored({ onboardingCompleted: 'true' }), width: 412 }, 'home'],
+    ['a screen of a width not drawn', { store: stored({ onboardingCompleted: 'true' }), width: 320 }, 'none'],
   ])('%s', (_, page, expected) => {
     expect(choose(page)).toBe(expected);
   });
@@ -38,15 +39,17 @@ describe('the first-screen chooser', () => {
 // take-over script run on it, and a hand on the root's changes and on the frames drawn.
 function takeOver(chosen: string, pictures: number) {
   const root = { textContent: '', firstChild: null as object | null, pictures: 0, querySelectorAll: () => ({ length: root.pictures }) };
-  const shown = { querySelectorAll: () => ({ length: pictures }) };
-  const drawing = { remove: jest.fn(), querySelector: () => shown };
+  const drawing = { remove: jest.fn(), entered: [] as string[], appendChild: (node: string) => drawing.entered.push(node), querySelectorAll: () => ({ length: pictures }) };
+  const template = { content: { cloneNode: () => 'Home at 390' }, remove: jest.fn() };
   const started: string[] = [];
   let changed: () => void = () => undefined;
   let frame: () => void = () => undefined;
   const observer = { observe: jest.fn(), disconnect: jest.fn() };
   const document = {
     getElementById: (id: string) => (id === 'root' ? root : id === 'first-screen' ? drawing : null),
-    documentElement: { getAttribute: () => chosen },
+    documentElement: { getAttribute: (name: string) => (name === 'data-first-screen' ? chosen : '390') },
+    querySelector: (selector: string) => (selector === 'template[data-first-screen-of="home"][data-width="390"]' ? template : null),
+    querySelectorAll: () => [template],
     createElement: () => ({ src: '', async: true }),
     body: { appendChild: (script: { src: string }) => started.push(script.src) },
   };
@@ -64,6 +67,7 @@ function takeOver(chosen: string, pictures: number) {
   );
   return {
     drawing,
+    template,
     started,
     drawFrame: () => frame(),
     draw(text: string, shownPictures: number) {
@@ -86,6 +90,12 @@ describe('the take-over', () => {
     expect(page.drawing.remove).not.toHaveBeenCalled();
     page.draw('VELKOR Your Gateway', 2);
     expect(page.drawing.remove).toHaveBeenCalledTimes(1);
+    expect(page.template.remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('brings only the drawing for the chosen screen and width into the page', () => {
+    expect(takeOver('home', 2).drawing.entered).toEqual(['Home at 390']);
+    expect(takeOver('none', 0).drawing.entered).toEqual([]);
   });
 
   it('leaves, and starts the scripts, at once where no drawing was chosen', () => {
@@ -122,10 +132,11 @@ describe('the take-over', () => {
 
 describe('withFirstScreens', () => {
   const PAGE = '<html><head><title>Velkor</title><link rel="icon" href="/favicon.ico"/></head><body><div id="root"></div><script src="/app.js" defer></script></body></html>';
-  const HOME: DrawnScreen = { name: 'home', html: '<div class="r-1">VELKOR</div>', css: '.r-1{color:red}' };
+  const HOME: DrawnScreen = { name: 'home', width: 390, html: '<div class="r-1">VELKOR</div>', css: '.r-1{color:red}' };
+  const DRAWN: DrawnScreen[] = DRAWING_WIDTHS.map((width) => ({ ...HOME, width }));
 
   it('puts the chooser and the rules in the head, the drawing above the root and the take-over after it, before the app script', () => {
-    const page = withFirstScreens(PAGE, [HOME]);
+    const page = withFirstScreens(PAGE, DRAWN);
     const at = (text: string) => page.indexOf(text);
     expect(at('data-first-screen')).toBeLessThan(at('</head>'));
     expect(at('.r-1{color:red}')).toBeLessThan(at('</head>'));
@@ -137,10 +148,11 @@ describe('withFirstScreens', () => {
   });
 
   it.each([
-    ['a page drawn into already', withFirstScreens(PAGE, [HOME]), [HOME], 'already holds'],
-    ['a page without an empty root', PAGE.replace('<div id="root"></div>', ''), [HOME], 'no empty root'],
-    ['no drawing of Home', PAGE, [], 'no drawing of home'],
-    ["a page without the app's script", PAGE.replace('<script src="/app.js" defer></script>', ''), [HOME], 'no deferred script'],
+    ['a page drawn into already', withFirstScreens(PAGE, DRAWN), DRAWN, 'already holds'],
+    ['a page without an empty root', PAGE.replace('<div id="root"></div>', ''), DRAWN, 'no empty root'],
+    ['no drawing of Home', PAGE, [], 'no drawing of home at 360'],
+    ['no drawing at one of the widths', PAGE, DRAWN.slice(1), 'no drawing of home at 360'],
+    ["a page without the app's script", PAGE.replace('<script src="/app.js" defer></script>', ''), DRAWN, 'no deferred script'],
   ])('refuses %s', (_, page, screens, message) => {
     expect(() => withFirstScreens(page, screens)).toThrow(message);
   });

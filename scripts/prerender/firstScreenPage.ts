@@ -22,12 +22,14 @@ export const ONBOARDING_FLAG = 'onboardingCompleted';
 // script draws the slide, as before; it never sees Home.
 export const FIRST_SCREENS: readonly FirstScreen[] = [{ name: 'home', storage: { [ONBOARDING_FLAG]: 'true' }, marker: 'VELKOR' }];
 
-// The size the drawing is made at: a common phone's. Its cards are as wide as that
-// screen makes them, so another width waits for the script instead of seeing them move.
-export const DRAWING_VIEWPORT = { width: 390, height: 844 };
+// The widths Home is drawn at: common phones' (360 and 412 many Androids, 390 recent
+// iPhones). Its cards are as wide as the screen makes them, so another width waits for
+// the script instead of seeing them move. Each drawing costs the page about 1 KB gzip.
+export const DRAWING_WIDTHS: readonly number[] = [360, 390, 412];
+export const DRAWING_HEIGHT = 844;
 
 /** One screen as the browser drew it: its markup and the style rules it uses. */
-export type DrawnScreen = { name: FirstScreenName; html: string; css: string };
+export type DrawnScreen = { name: FirstScreenName; width: number; html: string; css: string };
 
 // Runs before the body is parsed. Storage that throws (site data blocked) is a first
 // run, as the app's store answers it. Only the app's root address opens on Home or the
@@ -38,8 +40,9 @@ export const CHOOSER_SCRIPT = String.raw`(function () {
     if (window.localStorage.getItem(${JSON.stringify(ONBOARDING_FLAG)}) !== null) first = 'home';
   } catch (error) {}
   if (location.pathname !== '/' && location.pathname !== '/index.html') first = 'none';
-  if (window.innerWidth !== ${DRAWING_VIEWPORT.width}) first = 'none';
+  if (${JSON.stringify(DRAWING_WIDTHS)}.indexOf(window.innerWidth) === -1) first = 'none';
   document.documentElement.setAttribute('data-first-screen', first);
+  document.documentElement.setAttribute('data-first-screen-width', String(window.innerWidth));
 })();`;
 
 // Runs right after the app's root: the drawing leaves when React's screen holds the
@@ -59,7 +62,12 @@ export function takeOverScript(markers: Partial<Record<FirstScreenName, string>>
   var root = document.getElementById('root');
   var markers = ${JSON.stringify(markers)};
   var chosen = document.documentElement.getAttribute('data-first-screen');
-  var marker = markers[chosen];
+  var width = document.documentElement.getAttribute('data-first-screen-width');
+  var templates = document.querySelectorAll('template[data-first-screen-of]');
+  var template = document.querySelector('template[data-first-screen-of="' + chosen + '"][data-width="' + width + '"]');
+  // Only the chosen drawing enters the page: the others stay inert in their templates.
+  var marker = template && drawing ? markers[chosen] : undefined;
+  if (marker) drawing.appendChild(template.content.cloneNode(true));
   var started = false;
   function start() {
     if (started) return;
@@ -77,9 +85,8 @@ export function takeOverScript(markers: Partial<Record<FirstScreenName, string>>
     setTimeout(start, ${SCRIPT_FALLBACK_MS});
   }
   if (!drawing || !root) return;
-  if (!marker) return drawing.remove();
-  var shown = drawing.querySelector('[data-first-screen-of="' + chosen + '"]');
-  var pictures = shown ? shown.querySelectorAll('[style*="background-image"]').length : 0;
+  if (!marker) return done();
+  var pictures = drawing.querySelectorAll('[style*="background-image"]').length;
   var giveUp;
   var observer = new MutationObserver(function () {
     if (giveUp === undefined && root.firstChild) giveUp = setTimeout(done, ${giveUpMs});
@@ -88,9 +95,10 @@ export function takeOverScript(markers: Partial<Record<FirstScreenName, string>>
     done();
   });
   function done() {
-    observer.disconnect();
+    if (observer) observer.disconnect();
     clearTimeout(giveUp);
     drawing.remove();
+    Array.prototype.forEach.call(templates, function (unused) { unused.remove(); });
   }
   observer.observe(root, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['style'] });
 })();`;
@@ -101,24 +109,17 @@ const SCRIPT_FALLBACK_MS = 100;
 
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 
-function hidingRules(screens: readonly DrawnScreen[]): string {
-  // Each drawing shows only where the chooser picked it; no pick, no drawing.
-  return screens
-    .map(({ name }) => `html:not([data-first-screen="${name}"]) #first-screen > [data-first-screen-of="${name}"] { display: none; }`)
-    .join('\n');
-}
-
 /**
  * The exported page with the drawn screens: their style rules and chooser in the head,
- * the drawings above the app's root, hidden from assistive technology and from taps
- * (they answer nothing), and the take-over script.
+ * the drawings in templates, a place for the chosen one above the app's root, hidden
+ * from assistive technology and from taps (it answers nothing), and the take-over script.
  */
 export function withFirstScreens(page: string, screens: readonly DrawnScreen[]): string {
   if (!page.includes('<div id="root"></div>')) throw new Error('the page has no empty root to draw the first screen beside');
   if (!page.includes('</head>')) throw new Error('the page has no head');
   if (page.includes('id="first-screen"')) throw new Error('the page already holds a drawn first screen');
-  const names = new Set(screens.map((screen) => screen.name));
-  const missing = FIRST_SCREENS.filter((screen) => !names.has(screen.name)).map((screen) => screen.name);
+  const drawn = new Set(screens.map((screen) => `${screen.name} at ${screen.width}`));
+  const missing = FIRST_SCREENS.flatMap((screen) => DRAWING_WIDTHS.map((width) => `${screen.name} at ${width}`)).filter((name) => !drawn.has(name));
   if (missing.length > 0) throw new Error(`no drawing of ${missing.join(' and ')}`);
   const css = [...new Set(screens.flatMap((screen) => screen.css.split('\n')))].join('\n');
   const scripts = [...page.matchAll(SCRIPT_TAG)].map((match) => match[1] ?? '');
@@ -129,16 +130,18 @@ export function withFirstScreens(page: string, screens: readonly DrawnScreen[]):
 body { margin: 0; }
 #first-screen { position: fixed; inset: 0; z-index: 1; pointer-events: none; display: flex; }
 #first-screen > * { flex: 1; display: flex; }
-${hidingRules(screens)}
 ${css}
     </style>
     <script>${CHOOSER_SCRIPT}</script>
 </head>`;
   const markers = Object.fromEntries(FIRST_SCREENS.map((screen) => [screen.name, screen.marker])) as Partial<Record<FirstScreenName, string>>;
   const drawings = screens
-    .map((screen) => `<div data-first-screen-of="${screen.name}">${screen.html}</div>`)
+    .map((screen) => {
+      const of = `data-first-screen-of="${screen.name}" data-width="${screen.width}"`;
+      return `<template ${of}><div ${of}>${screen.html}</div></template>`;
+    })
     .join('');
-  const body = `<div id="first-screen" aria-hidden="true" inert>${drawings}</div>
+  const body = `${drawings}<div id="first-screen" aria-hidden="true" inert></div>
     <div id="root"></div>
     <script>${takeOverScript(markers, scripts, GIVE_UP_MS)}</script>`;
   return page.replace(SCRIPT_TAG, '').replace('</head>', head).replace('<div id="root"></div>', body);
