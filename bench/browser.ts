@@ -1,15 +1,46 @@
+import { chmodSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { cpus, tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 
 import { findChromium } from '../e2e/findChromium';
 import { PAGE_PROBE, probeWithFirstText } from './pageProbe';
+import { presentedFrameRate, rendererProcesses, type FrameRate, type TraceEvent } from './presentedFrames';
 
 export const VIEWPORT = { width: 390, height: 844 };
 
 // The same flags as the browser tests: this machine has no network beyond loopback.
 const FLAGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), args: FLAGS });
+/**
+ * How slow a phone the browser plays. `cpuSlowdown` slows only the renderer's main
+ * thread (DevTools throttling); `oneCore` pins the whole browser, its compile,
+ * raster and network threads too, to one core of this machine, as a phone with
+ * few and slow cores has nothing to spare for work off the main thread.
+ */
+export type PhoneModel = { cpuSlowdown: 1 | 4; oneCore: boolean };
+
+export const PHONE_MODELS = {
+  normal: { cpuSlowdown: 1, oneCore: false },
+  slowMainThread: { cpuSlowdown: 4, oneCore: false },
+  slowPhone: { cpuSlowdown: 4, oneCore: true },
+} as const satisfies Record<string, PhoneModel>;
+
+// The last core: the one the machine's own work is least likely to start on.
+const PINNED_CORE = Math.max(0, cpus().length - 1);
+
+/** A launcher that starts Chromium, and every process it forks, on one core. */
+function pinnedChromium(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'velkor-bench-chromium-'));
+  const launcher = join(dir, 'chromium-one-core');
+  writeFileSync(launcher, `#!/bin/sh\nexec taskset -c ${PINNED_CORE} ${JSON.stringify(findChromium())} "$@"\n`);
+  chmodSync(launcher, 0o755);
+  return launcher;
+}
+
+export function launchBrowser(oneCore = false): Promise<Browser> {
+  return chromium.launch({ executablePath: oneCore ? pinnedChromium() : findChromium(), args: FLAGS });
 }
 
 export type BenchPage = { context: BrowserContext; page: Page; cdp: CDPSession };
@@ -66,8 +97,6 @@ export async function usedHeapBytes(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
-type TraceEvent = { name?: string; ph?: string; ts?: number; dur?: number; pid?: number; tid?: number; args?: { name?: string } };
-
 /** Records the renderer's main-thread tasks while `work` runs; resolves with the longest, in ms. */
 export async function longestTask(browser: Browser, page: Page, work: () => Promise<void>): Promise<number> {
   await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'] });
@@ -78,6 +107,19 @@ export async function longestTask(browser: Browser, page: Page, work: () => Prom
   const trace = await browser.stopTracing();
   if (failure !== null) throw failure;
   return longestFrom(trace);
+}
+
+/** Records the frames presented while `work` scrolls the page. */
+export async function framesPresented(browser: Browser, page: Page, work: () => Promise<void>): Promise<FrameRate> {
+  await browser.startTracing(page, { categories: ['disabled-by-default-devtools.timeline.frame', 'devtools.timeline'] });
+  const failure = await work().then(
+    () => null,
+    (error: unknown) => error,
+  );
+  const trace = await browser.stopTracing();
+  if (failure !== null) throw failure;
+  const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
+  return presentedFrameRate(traceEvents, rendererProcesses(traceEvents));
 }
 
 function longestFrom(buffer: Buffer): number {
@@ -99,9 +141,8 @@ declare global {
       watch(text: string, id: string): void;
       painted(id: string): number | undefined;
       input(type: string): number | undefined;
+      answered(id: string): number | undefined;
       forget(type: string): void;
-      startFrames(): void;
-      stopFrames(): number[];
     };
   }
 }

@@ -41,6 +41,8 @@ export type WebBundles = {
   main: { raw: number; gzip: number; brotli: number; files: string[] };
   /** The chunks that load later, on demand. */
   later: { raw: number; gzip: number; count: number };
+  /** index.html itself. */
+  page: { raw: number; gzip: number };
 };
 
 function sizes(file: string) {
@@ -54,7 +56,8 @@ function sizes(file: string) {
 
 export function webBundles(outDir: string): WebBundles {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const mainNames = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((match) => match[1] as string);
+  // Loaded by a script tag, or named in the list the page's own loader starts.
+  const mainNames = [...html.matchAll(/(?:<script[^>]+src="|")\/?(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((match) => match[1] as string);
   const scripts = filesUnder(join(outDir, '_expo', 'static', 'js', 'web')).filter((file) => file.endsWith('.js'));
   const isMain = (file: string) => mainNames.some((name) => file.endsWith(name));
   const main = { raw: 0, gzip: 0, brotli: 0, files: mainNames };
@@ -72,5 +75,6 @@ export function webBundles(outDir: string): WebBundles {
     }
   }
   if (main.files.length === 0) throw new Error(`index.html in ${outDir} loads no script`);
-  return { main, later };
+  const page = sizes(join(outDir, 'index.html'));
+  return { main, later, page: { raw: page.raw, gzip: page.gzip } };
 }

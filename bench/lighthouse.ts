@@ -42,7 +42,9 @@ async function waitForDebugger(port: number): Promise<void> {
 }
 
 /**
- * One Lighthouse run, mobile preset (simulated slow 4G, 4 × CPU), in a fresh profile
+ * One Lighthouse run, mobile preset (slow 4G, 4 × CPU) applied by DevTools to the real
+ * page, not simulated: the simulator estimates paints from a dependency graph that
+ * leaves a deferred script out of first contentful paint. In a fresh profile
  * whose LocalStore says the onboarding is done: the start a returning user sees.
  * The profile is seeded from a page that loads nothing of the app, so its cache stays empty.
  */
@@ -66,7 +68,7 @@ export async function runLighthouse(origin: string, port: number): Promise<Light
     await page.close();
     await seeding.close();
 
-    const result = await lighthouse(origin, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true });
+    const result = await lighthouse(origin, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true, throttlingMethod: 'devtools' });
     if (!result) throw new Error('Lighthouse returned no result');
     return {
       score: Math.round((result.lhr.categories.performance.score ?? 0) * 100),

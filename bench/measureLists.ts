@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { inputTime, longestTask, openBenchPage, setCpuSlowdown, usedHeapBytes, VIEWPORT, waitForPaint, watchText } from './browser';
+import { framesPresented, inputTime, longestTask, openBenchPage, setCpuSlowdown, usedHeapBytes, VIEWPORT, waitForPaint, watchText } from './browser';
 import type { BenchServer } from './server';
 
 export type ListTab = {
@@ -16,10 +16,9 @@ export type ListSample = {
   /** Longest main-thread task from the tap until the catalog has settled, ms. */
   longestTaskOpening: number;
   flingToLastRow: number | null;
+  /** Presented frames per second while scrolling down from the top. */
   fps: number;
   longestFrame: number;
-  fpsSlow?: number;
-  longestFrameSlow?: number;
   heapAfterScroll: number;
 };
 
@@ -39,19 +38,17 @@ async function tapTab(page: Page, tab: string, firstTitle: string): Promise<numb
   return (await waitForPaint(page, 'first-row')) - (await inputTime(page, 'click'));
 }
 
-async function framesWhileScrolling(page: Page, cdp: Awaited<ReturnType<typeof openBenchPage>>['cdp']) {
-  await page.evaluate(() => window.__bench.startFrames());
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: VIEWPORT.width / 2,
-    y: VIEWPORT.height / 2,
-    yDistance: SCROLL.distance,
-    speed: SCROLL.speed,
-    gestureSourceType: 'mouse',
+/** Scrolls back up from the end of the list, through rows drawn anew, and counts the frames presented. */
+async function framesWhileScrolling(browser: Browser, page: Page, cdp: Awaited<ReturnType<typeof openBenchPage>>['cdp']) {
+  return framesPresented(browser, page, async () => {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: VIEWPORT.width / 2,
+      y: VIEWPORT.height / 2,
+      yDistance: SCROLL.distance,
+      speed: SCROLL.speed,
+      gestureSourceType: 'mouse',
+    });
   });
-  const frames = await page.evaluate(() => window.__bench.stopFrames());
-  const gaps = frames.slice(1).map((time, i) => time - (frames[i] as number));
-  const span = (frames.at(-1) ?? 0) - (frames[0] ?? 0);
-  return { fps: span > 0 ? (gaps.length * 1000) / span : 0, longestFrame: Math.max(0, ...gaps) };
 }
 
 /** Wheels toward the end as one long fling would, until the last row is painted or `capMs` passes. */
@@ -67,10 +64,10 @@ async function flingToEnd(page: Page, lastTitle: string, capMs: number): Promise
   return null;
 }
 
-export type ListCase = { tab: ListTab; count: number; stored: boolean; slowScroll: boolean; flingCapMs: number };
+export type ListCase = { tab: ListTab; count: number; stored: boolean; flingCapMs: number };
 
 /** Opens a list tab with `count` entries, stored or only on the network, and scrolls it. */
-export async function measureList(browser: Browser, server: BenchServer, { tab, count, stored, slowScroll, flingCapMs }: ListCase): Promise<ListSample> {
+export async function measureList(browser: Browser, server: BenchServer, { tab, count, stored, flingCapMs }: ListCase): Promise<ListSample> {
   const document = tab.make(count);
   server.setDocument(tab.document, document);
   const { context, page, cdp } = await openHome(browser, server.origin, stored ? { [tab.storageKey]: document } : {});
@@ -86,23 +83,29 @@ export async function measureList(browser: Browser, server: BenchServer, { tab, 
     });
     // From the top, one fling toward the end; then the frames while scrolling back up.
     const flingToLastRow = await flingToEnd(page, tab.titleOf(count - 1), flingCapMs);
-    const normal = await framesWhileScrolling(page, cdp);
-    let slow: { fps: number; longestFrame: number } | undefined;
-    if (slowScroll) {
-      await setCpuSlowdown(cdp, 4);
-      slow = await framesWhileScrolling(page, cdp);
-      await setCpuSlowdown(cdp, 1);
-    }
+    const frames = await framesWhileScrolling(browser, page, cdp);
     const heapAfterScroll = await usedHeapBytes(cdp);
-    return {
-      tapToFirstRows,
-      longestTaskOpening,
-      flingToLastRow,
-      fps: normal.fps,
-      longestFrame: normal.longestFrame,
-      ...(slow ? { fpsSlow: slow.fps, longestFrameSlow: slow.longestFrame } : {}),
-      heapAfterScroll,
-    };
+    return { tapToFirstRows, longestTaskOpening, flingToLastRow, fps: frames.fps, longestFrame: frames.longestFrame, heapAfterScroll };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The frames presented while scrolling a list of `count` stored entries back up from its end, on a slowed browser. */
+export async function measureSlowScroll(browser: Browser, server: BenchServer, tab: ListTab, count: number, cpuSlowdown: number, flingCapMs: number): Promise<{ fps: number; longestFrame: number }> {
+  const document = tab.make(count);
+  server.setDocument(tab.document, document);
+  const { context, page, cdp } = await openHome(browser, server.origin, { [tab.storageKey]: document });
+  try {
+    await waitForPaint(page, 'first-text');
+    await page.waitForLoadState('networkidle');
+    await tapTab(page, tab.tab, tab.titleOf(0));
+    await page.waitForLoadState('networkidle');
+    await flingToEnd(page, tab.titleOf(count - 1), flingCapMs);
+    // The slowdown only for the scroll: opening the tab is measured on its own.
+    await setCpuSlowdown(cdp, cpuSlowdown);
+    const frames = await framesWhileScrolling(browser, page, cdp);
+    return { fps: frames.fps, longestFrame: frames.longestFrame };
   } finally {
     await context.close();
   }

@@ -2,13 +2,20 @@
 // can add helpers to it). It marks the elements whose text the bench waits for with
 // `elementtiming`, so Chromium reports when each was painted, not merely inserted,
 // and records the time of the first click and wheel turn in the page's own clock.
+//
+// A text counts as painted when it can be read: Chromium reports the paint of a text
+// whose web font is still loading (`font-display: block` draws it invisible), so such
+// a text counts from the frame after its font arrived. Frame times are read as the
+// next frame's start (two animation frames on), the earliest the display shows it.
 export const PAGE_PROBE = String.raw`
 (() => {
   const targets = new Map();
   const painted = new Map();
+  const answered = new Map();
   const inputs = {};
-  const frames = [];
-  let recording = false;
+  function afterNextFrame(done) {
+    requestAnimationFrame(() => requestAnimationFrame((time) => done(time)));
+  }
   // Trimmed: a text that another follows in its control carries an undrawn trailing space.
   function mark(node) {
     const id = targets.get(node.data.trim());
@@ -29,18 +36,37 @@ export const PAGE_PROBE = String.raw`
       for (const node of record.addedNodes) scan(node);
     }
   }).observe(document, { childList: true, subtree: true, characterData: true });
+  function readable(id, element, paintTime) {
+    if (!element || !element.isConnected) return painted.set(id, paintTime);
+    const style = getComputedStyle(element);
+    const font = style.fontStyle + ' ' + style.fontWeight + ' ' + style.fontSize + ' ' + style.fontFamily;
+    const text = element.textContent;
+    if (document.fonts.check(font, text)) return painted.set(id, paintTime);
+    document.fonts.load(font, text).then(
+      () => afterNextFrame((time) => painted.set(id, Math.max(paintTime, time))),
+      () => painted.set(id, paintTime),
+    );
+  }
+  const seen = new Set();
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (!painted.has(entry.identifier)) painted.set(entry.identifier, entry.renderTime || entry.loadTime);
+      if (seen.has(entry.identifier)) continue;
+      seen.add(entry.identifier);
+      readable(entry.identifier, entry.element, entry.renderTime || entry.loadTime);
     }
   }).observe({ type: 'element', buffered: true });
   for (const type of ['click', 'wheel']) {
-    addEventListener(type, (event) => { if (inputs[type] === undefined) inputs[type] = event.timeStamp; }, { capture: true, passive: true });
-  }
-  function frame(time) {
-    if (!recording) return;
-    frames.push(time);
-    requestAnimationFrame(frame);
+    addEventListener(type, (event) => {
+      if (inputs[type] === undefined) inputs[type] = event.timeStamp;
+      if (type !== 'click' || !(event.target instanceof Element)) return;
+      // A click on a watched text: answered by the frame that follows it.
+      const on = event.target.closest('[elementtiming]');
+      const id = on && on.getAttribute('elementtiming');
+      if (id && !answered.has(id)) {
+        answered.set(id, undefined);
+        afterNextFrame((time) => answered.set(id, time));
+      }
+    }, { capture: true, passive: true });
   }
   window.__bench = {
     watch(text, id) {
@@ -48,10 +74,9 @@ export const PAGE_PROBE = String.raw`
       if (document.body) scan(document.body);
     },
     painted: (id) => painted.get(id),
+    answered: (id) => answered.get(id),
     input: (type) => inputs[type],
     forget(type) { delete inputs[type]; },
-    startFrames() { frames.length = 0; recording = true; requestAnimationFrame(frame); },
-    stopFrames() { recording = false; return frames.slice(); },
   };
   const first = window.__benchFirstText;
   if (first) window.__bench.watch(first, 'first-text');

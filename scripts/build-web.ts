@@ -1,5 +1,8 @@
 import { spawnSync } from 'node:child_process';
 
+import { findChromium } from '../e2e/findChromium';
+
+import { prerenderFirstScreens } from './prerender/prerenderFirstScreens';
 import { WEB_EXPORT_ENV } from './webExportSettings';
 
 // Metro caches inlined settings, hence --clear. The sample build asks its own origin for content, so one export serves
@@ -21,4 +24,27 @@ if (result.status !== 0) {
   console.error('The web export failed (see above). Fix the error, then run `npm run build:web` again.');
   process.exit(result.status ?? 1);
 }
-console.log('Web app exported to dist/.');
+// Home drawn into the page, so a returning user sees it before the script has run.
+// The drawing only speeds up the first paint: without a browser to draw it, the page
+// works as it is, and says how to get the drawing.
+function chromiumOrNothing(): string | undefined {
+  try {
+    return findChromium();
+  } catch (error) {
+    console.warn(`${error instanceof Error ? error.message : String(error)}`);
+    console.warn('Web app exported to dist/ without Home drawn into its page: it starts on black until the script draws.');
+    return undefined;
+  }
+}
+const chromiumPath = chromiumOrNothing();
+if (chromiumPath !== undefined) {
+  console.log('Drawing Home into the page (headless Chromium, three widths)...');
+  prerenderFirstScreens('dist', chromiumPath).then(
+    () => console.log('Web app exported to dist/, Home drawn into its page.'),
+    (error: unknown) => {
+      console.error('Drawing the first screen into the page failed:', error);
+      console.error('The export in dist/ is fine but slower to show; fix the error and run `npm run build:web` again.');
+      process.exit(1);
+    },
+  );
+}

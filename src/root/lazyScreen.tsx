@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/theme/Palette';
@@ -20,21 +20,28 @@ export function lazyScreen<M>(load: Loader<M>, pick: (module: M) => ComponentTyp
     });
   loaders.add(remember);
   // One more try before the screen gives up: a file can fail to arrive once on a poor connection.
-  const Pending = lazy(() =>
-    remember()
-      .catch(() => remember())
-      .then((Screen) => ({ default: Screen })),
-  );
+  const loadOrRetry = () => remember().catch(() => remember());
   function LazyScreen() {
-    // Chosen once per opening: a screen already loaded shows in the same frame,
-    // without the pause React puts after a suspended screen.
-    const [Loaded] = useState(() => loaded);
-    if (Loaded) return <Loaded />;
-    return (
-      <Suspense fallback={<View style={styles.wait} />}>
-        <Pending />
-      </Suspense>
-    );
+    // A screen already loaded shows in the same frame. One still on its way shows the
+    // wait view and then itself, through state rather than Suspense: React holds a
+    // suspended screen back for about 300 ms after its fallback, which a tap made
+    // before the code arrived would wait through.
+    const [shown, setShown] = useState<{ Screen?: ComponentType; failure?: unknown }>(() => ({ Screen: loaded }));
+    useEffect(() => {
+      if (shown.Screen || shown.failure !== undefined) return;
+      let live = true;
+      loadOrRetry().then(
+        (Screen) => live && setShown({ Screen }),
+        (failure: unknown) => live && setShown({ failure: failure ?? new Error('the screen failed to load') }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [shown]);
+    // Thrown in render, so the screen's error boundary shows what failed.
+    if (shown.failure !== undefined) throw shown.failure;
+    const { Screen } = shown;
+    return Screen ? <Screen /> : <View style={styles.wait} />;
   }
   return LazyScreen;
 }

@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openAsReturningUser, test } from './fixtures';
+import { heading } from './fixtures/screens';
+import { refuseStorage, seedStorage } from './fixtures/storageFaults';
+
+// Home is drawn into the page at build time (scripts/prerender): a returning user sees
+// it before the script has run, React's Home takes its place without a visible change,
+// and a first run never sees it.
+
+const drawing = (page: Page) => page.locator('#first-screen');
+// Home is drawn at a few widths; only the one for the screen's width may show.
+const drawnHome = (page: Page) => page.locator('[data-first-screen-of="home"]:visible');
+
+async function withoutAppScripts(page: Page) {
+  await page.route('**/_expo/static/js/**', (route) => route.abort());
+}
+
+test('a returning user sees Home drawn before any script runs, hidden from assistive technology', async ({ page }) => {
+  await withoutAppScripts(page);
+  await openAsReturningUser(page);
+  await expect(drawnHome(page).getByText('VELKOR', { exact: true })).toBeVisible();
+  await expect(drawnHome(page).getByText('Scary Sounds', { exact: true })).toBeVisible();
+  await expect(heading(page, 'VELKOR')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Scary Sounds' })).toHaveCount(0);
+});
+
+test('React takes Home over in place: the same title, where the drawing had it, no frame without it, no layout shift', async ({ page, consoleLog }) => {
+  await page.addInitScript(() => {
+    const seen: { drawn?: DOMRect; taken?: DOMRect | null; shift: number } = { shift: 0 };
+    Object.assign(window, { firstScreenSeen: seen });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) seen.shift += (entry as PerformanceEntry & { value: number }).value;
+    }).observe({ type: 'layout-shift', buffered: true });
+    const titleIn = (scope: Element | null) =>
+      Array.from(scope?.querySelectorAll('[role="heading"], div') ?? []).find(
+        (element) => element.childElementCount === 0 && element.textContent === 'VELKOR' && element.getClientRects().length > 0,
+      );
+    document.addEventListener('DOMContentLoaded', () => {
+      // Measured in its own font: until it has come, the title is laid out (unseen) in a fallback.
+      void document.fonts.ready.then(() => {
+        seen.drawn ??= titleIn(document.getElementById('first-screen'))?.getBoundingClientRect();
+      });
+      // The moment the drawing leaves, React's title must already stand in its place.
+      new MutationObserver((records) => {
+        const left = records.some((record) => Array.from(record.removedNodes).some((node) => (node as Element).id === 'first-screen'));
+        if (left) seen.taken = titleIn(document.getElementById('root'))?.getBoundingClientRect() ?? null;
+      }).observe(document.body, { childList: true });
+    });
+  });
+  await openAsReturningUser(page);
+  await expect(heading(page, 'VELKOR')).toBeVisible();
+  await expect(drawing(page)).toHaveCount(0);
+  const seen = await page.evaluate(() => (window as unknown as { firstScreenSeen: { drawn?: DOMRect; taken?: DOMRect | null; shift: number } }).firstScreenSeen);
+  expect(seen.drawn).toBeDefined();
+  expect(seen.taken).toEqual(seen.drawn);
+  expect(seen.shift).toBe(0);
+  expect(consoleLog.pageErrors).toEqual([]);
+});
+
+test.describe('a first run never sees Home', () => {
+  const firstRuns: { name: string; arrange(page: Page): Promise<void> }[] = [
+    { name: 'nothing stored', arrange: async () => undefined },
+    { name: 'site data blocked', arrange: (page) => refuseStorage(page, { refuse: 'everything' }) },
+    {
+      name: 'a stored flag the browser refuses to read',
+      arrange: async (page) => {
+        await seedStorage(page, { onboardingCompleted: 'true' });
+        await refuseStorage(page, { key: 'onboardingCompleted', refuse: 'read' });
+      },
+    },
+  ];
+  for (const { name, arrange } of firstRuns) {
+    test(name, async ({ page }) => {
+      await arrange(page);
+      await withoutAppScripts(page);
+      await page.goto('/');
+      await expect(page.locator('#root')).toBeAttached();
+      await expect(drawnHome(page)).toHaveCount(0);
+    });
+  }
+});
+
+test.describe("the drawing for the screen's width", () => {
+  for (const width of [360, 412]) {
+    test(`${width} wide: Home drawn at that width`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await withoutAppScripts(page);
+      await openAsReturningUser(page);
+      await expect(drawnHome(page)).toHaveCount(1);
+      await expect(drawnHome(page)).toHaveAttribute('data-width', String(width));
+      const card = drawnHome(page).getByText('Video Call', { exact: true });
+      await expect(card).toBeVisible();
+    });
+  }
+
+  test('a width not drawn waits for the script instead of seeing cards drawn for another', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await withoutAppScripts(page);
+    await openAsReturningUser(page);
+    await expect(page.locator('#root')).toBeAttached();
+    await expect(drawnHome(page)).toHaveCount(0);
+  });
+});

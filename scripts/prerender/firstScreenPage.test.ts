@@ -1,0 +1,159 @@
+import { CHOOSER_SCRIPT, DRAWING_WIDTHS, takeOverScript, withFirstScreens, type DrawnScreen } from './firstScreenPage';
+
+type Store = { getItem(key: string): string | null };
+
+// Runs the head's chooser against a page of the given address, width and store.
+function choose({ store, path = '/', width = 390 }: { store: Store | 'blocked'; path?: string; width?: number }): string | null {
+  const attributes = new Map<string, string>();
+  const window = {
+    innerWidth: width,
+    get localStorage(): Store {
+      if (store === 'blocked') throw new DOMException('The operation is insecure.', 'SecurityError');
+      return store;
+    },
+  };
+  const document = { documentElement: { setAttribute: (name: string, value: string) => attributes.set(name, value) } };
+  new Function('window', 'document', 'location', CHOOSER_SCRIPT)(window, document, { pathname: path });
+  return attributes.get('data-first-screen') ?? null;
+}
+
+const stored = (entries: Record<string, string>): Store => ({ getItem: (key) => entries[key] ?? null });
+
+describe('the first-screen chooser', () => {
+  it.each([
+    ['a returning user', { store: stored({ onboardingCompleted: 'true' }) }, 'home'],
+    // The launch gate counts any stored value as done.
+    ['a stored value other than "true"', { store: stored({ onboardingCompleted: 'false' }) }, 'home'],
+    ['a first run', { store: stored({}) }, 'onboarding'],
+    // Blocked site data: the app's store answers null, so the onboarding.
+    ['storage that throws', { store: 'blocked' as const }, 'onboarding'],
+    ['a reload on another screen', { store: stored({ onboardingCompleted: 'true' }), path: '/sounds' }, 'none'],
+    ['a returning user on a screen 412 wide', { store: stored({ onboardingCompleted: 'true' }), width: 412 }, 'home'],
+    ['a screen of a width not drawn', { store: stored({ onboardingCompleted: 'true' }), width: 320 }, 'none'],
+  ])('%s', (_, page, expected) => {
+    expect(choose(page)).toBe(expected);
+  });
+});
+
+// A page with the drawing of Home (`pictures` shown in it) above an empty root, the
+// take-over script run on it, and a hand on the root's changes and on the frames drawn.
+function takeOver(chosen: string, pictures: number) {
+  const root = { textContent: '', firstChild: null as object | null, pictures: 0, querySelectorAll: () => ({ length: root.pictures }) };
+  const drawing = { remove: jest.fn(), entered: [] as string[], appendChild: (node: string) => drawing.entered.push(node), querySelectorAll: () => ({ length: pictures }) };
+  const template = { content: { cloneNode: () => 'Home at 390' }, remove: jest.fn() };
+  const started: string[] = [];
+  let changed: () => void = () => undefined;
+  let frame: () => void = () => undefined;
+  const observer = { observe: jest.fn(), disconnect: jest.fn() };
+  const document = {
+    getElementById: (id: string) => (id === 'root' ? root : id === 'first-screen' ? drawing : null),
+    documentElement: { getAttribute: (name: string) => (name === 'data-first-screen' ? chosen : '390') },
+    querySelector: (selector: string) => (selector === 'template[data-first-screen-of="home"][data-width="390"]' ? template : null),
+    querySelectorAll: () => [template],
+    createElement: () => ({ src: '', async: true }),
+    body: { appendChild: (script: { src: string }) => started.push(script.src) },
+  };
+  function MutationObserver(callback: () => void) {
+    changed = callback;
+    return observer;
+  }
+  const requestAnimationFrame = (callback: () => void) => {
+    frame = callback;
+  };
+  new Function('document', 'MutationObserver', 'requestAnimationFrame', takeOverScript({ home: 'VELKOR' }, ['/app.js', '/more.js'], 3000))(
+    document,
+    MutationObserver,
+    requestAnimationFrame,
+  );
+  return {
+    drawing,
+    template,
+    started,
+    drawFrame: () => frame(),
+    draw(text: string, shownPictures: number) {
+      root.firstChild = {};
+      root.textContent = text;
+      root.pictures = shownPictures;
+      changed();
+    },
+  };
+}
+
+describe('the take-over', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps the drawing through the loading view and until every picture shows, then leaves', () => {
+    const page = takeOver('home', 2);
+    page.draw('', 0);
+    page.draw('VELKOR Your Gateway', 1);
+    expect(page.drawing.remove).not.toHaveBeenCalled();
+    page.draw('VELKOR Your Gateway', 2);
+    expect(page.drawing.remove).toHaveBeenCalledTimes(1);
+    expect(page.template.remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('brings only the drawing for the chosen screen and width into the page', () => {
+    expect(takeOver('home', 2).drawing.entered).toEqual(['Home at 390']);
+    expect(takeOver('none', 0).drawing.entered).toEqual([]);
+  });
+
+  it('leaves, and starts the scripts, at once where no drawing was chosen', () => {
+    const page = takeOver('none', 0);
+    expect(page.drawing.remove).toHaveBeenCalledTimes(1);
+    expect(page.started).toEqual(['/app.js', '/more.js']);
+  });
+
+  it("starts the scripts in order after the drawing's first frame, once", () => {
+    const page = takeOver('home', 2);
+    expect(page.started).toEqual([]);
+    page.drawFrame();
+    jest.advanceTimersByTime(0);
+    expect(page.started).toEqual(['/app.js', '/more.js']);
+    jest.advanceTimersByTime(1000);
+    expect(page.started).toEqual(['/app.js', '/more.js']);
+  });
+
+  it('starts the scripts on a page that draws no frame (a tab opened in the background)', () => {
+    const page = takeOver('home', 2);
+    jest.advanceTimersByTime(100);
+    expect(page.started).toEqual(['/app.js', '/more.js']);
+  });
+
+  it('leaves a while after the app drew something else, so nothing stays covered', () => {
+    const page = takeOver('home', 2);
+    page.draw('Something went wrong', 0);
+    jest.advanceTimersByTime(2999);
+    expect(page.drawing.remove).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(page.drawing.remove).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('withFirstScreens', () => {
+  const PAGE = '<html><head><title>Velkor</title><link rel="icon" href="/favicon.ico"/></head><body><div id="root"></div><script src="/app.js" defer></script></body></html>';
+  const HOME: DrawnScreen = { name: 'home', width: 390, html: '<div class="r-1">VELKOR</div>', css: '.r-1{color:red}' };
+  const DRAWN: DrawnScreen[] = DRAWING_WIDTHS.map((width) => ({ ...HOME, width }));
+
+  it('puts the chooser and the rules in the head, the drawing above the root and the take-over after it, before the app script', () => {
+    const page = withFirstScreens(PAGE, DRAWN);
+    const at = (text: string) => page.indexOf(text);
+    expect(at('data-first-screen')).toBeLessThan(at('</head>'));
+    expect(at('.r-1{color:red}')).toBeLessThan(at('</head>'));
+    expect(at('<div id="first-screen" aria-hidden="true" inert>')).toBeLessThan(at('<div id="root"></div>'));
+    expect(at('<div class="r-1">VELKOR</div>')).toBeLessThan(at('<div id="root"></div>'));
+    expect(at('drawing.remove()')).toBeGreaterThan(at('<div id="root"></div>'));
+    // The app's script is started by the take-over, no longer by its own tag.
+    expect(page).not.toContain('<script src="/app.js" defer></script>');
+  });
+
+  it.each([
+    ['a page drawn into already', withFirstScreens(PAGE, DRAWN), DRAWN, 'already holds'],
+    ['a page without an empty root', PAGE.replace('<div id="root"></div>', ''), DRAWN, 'no empty root'],
+    ['no drawing of Home', PAGE, [], 'no drawing of home at 360'],
+    ['no drawing at one of the widths', PAGE, DRAWN.slice(1), 'no drawing of home at 360'],
+    ["a page without the app's script", PAGE.replace('<script src="/app.js" defer></script>', ''), DRAWN, 'no deferred script'],
+  ])('refuses %s', (_, page, screens, message) => {
+    expect(() => withFirstScreens(page, screens)).toThrow(message);
+  });
+});
