@@ -4,8 +4,7 @@ import { useEffect, type RefObject } from 'react';
 import { openCallFromList } from '@/navigation/openFromList';
 import type { RootStackParamList } from '@/navigation/routes';
 import { callLater } from '@/screens/calls/callLater';
-import { analytics } from '@/services/platform/analytics';
-import { log } from '@/services/platform/log';
+import { trackCharacterSelection } from '@/screens/calls/trackCharacterSelection';
 
 type ContainerRef = RefObject<NavigationContainerRef<RootStackParamList> | null>;
 
@@ -23,9 +22,7 @@ export function useCallLaterRinging(navigationRef: ContainerRef): () => void {
         const container = navigationRef.current;
         if (container === null || !container.isReady()) return false;
         if (CALL_ROUTES.includes(container.getCurrentRoute()?.name ?? '')) return false;
-        analytics
-          .logEvent('character_selected_to_call', { call_character: call.name })
-          .catch((error: unknown) => log.error('Error logging character selection', error));
+        trackCharacterSelection(call.name);
         openCallFromList(container, { name: call.name, preview: call.preview, video: call.video });
         return true;
       }),

@@ -9,10 +9,8 @@ import { CloseButton } from '@/components/CloseButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { callPreviewRoute } from '@/navigation/routeDefinitions';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { analytics } from '@/services/platform/analytics';
 import { camera } from '@/services/platform/camera';
 import { localStore } from '@/storage/localStore';
-import { log } from '@/services/platform/log';
 import { StorageKeys, STORED_TRUE } from '@/storage/storageKeys';
 
 import { callLater } from './callLater';
@@ -21,6 +19,7 @@ import { CallLaterButton } from './CallLaterButton';
 import { CallLaterSheet } from './CallLaterSheet';
 import { CallWarning } from './CallWarning';
 import { PendingCallBanner } from './PendingCallBanner';
+import { trackCharacterSelection } from './trackCharacterSelection';
 import { useCallLater } from './useCallLater';
 
 export function Calls() {
@@ -64,12 +63,6 @@ export function Calls() {
     } catch {
       // The call runs without its camera window's picture; the answer is not needed here.
     }
-  }
-
-  function trackCharacterSelection(call_character: string) {
-    analytics
-      .logEvent('character_selected_to_call', { call_character })
-      .catch((error: unknown) => log.error('Error logging character selection', error));
   }
 
   function handleCharacterPress(call: CallEntry) {
