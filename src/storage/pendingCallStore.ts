@@ -46,3 +46,10 @@ export async function writePendingCall({ id, name, preview, video, dueAt }: Pend
 export async function clearPendingCall(): Promise<void> {
   await localStore.removeItem(StorageKeys.pendingCall);
 }
+
+/** Tells of a change of the pending call made in another window of the app; returns the way to stop. */
+export function onPendingCallChangedElsewhere(listener: () => void): () => void {
+  return localStore.onChangedElsewhere((key) => {
+    if (key === null || key === StorageKeys.pendingCall) listener();
+  });
+}

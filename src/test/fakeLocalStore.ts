@@ -22,12 +22,13 @@ export function createFakeLocalStore(initial: Record<string, string> = {}, { quo
     items: Map<string, string>;
     failRead(key: string, error?: Error): void;
     failWrite(key: string, error?: Error): void;
-    /** What another tab of the browser does: change the text and tell this one. */
-    changeElsewhere(key: string, value: string): void;
+    /** What another tab of the browser does: change the text (null: remove it) and tell this one. */
+    changeElsewhere(key: string, value: string | null): void;
   } = {
     items,
     changeElsewhere(key, value) {
-      items.set(key, value);
+      if (value === null) items.delete(key);
+      else items.set(key, value);
       for (const listener of listeners) listener(key);
     },
     failRead(key, error = new Error(`read ${key} failed`)) {

@@ -307,3 +307,37 @@ describe("the notification's answers", () => {
     expect(rung).toHaveLength(1);
   });
 });
+
+describe('another tab of the app', () => {
+  it.each([
+    {
+      name: 'a call scheduled there takes the place of this one, and rings here once',
+      elsewhere: () => JSON.stringify({ ...HARROW, dueAt: START + 60_000 }),
+      pending: 'Harrow',
+      rings: ['Harrow'],
+    },
+    { name: 'a call rung or cancelled there is not rung here again', elsewhere: () => null, pending: null, rings: [] },
+  ])('$name', async ({ elsewhere, pending, rings }) => {
+    await startRinging();
+    await callLater.schedule(ILSA, IN_10_S);
+
+    store.changeElsewhere('pendingCall', elsewhere());
+    await settle();
+    expect(callLater.getState().pending?.name ?? null).toBe(pending);
+    // This tab's own notification of its call is taken back; the other tab keeps its own.
+    expect(notified.scheduled).toBeUndefined();
+
+    await advance(60_000);
+    expect(rung.map((call) => call.name)).toEqual(rings);
+  });
+
+  it('a change of another key leaves the pending call alone', async () => {
+    await startRinging();
+    await callLater.schedule(ILSA, IN_10_S);
+    store.changeElsewhere('favoritesSounds', '[1]');
+    await settle();
+    expect(notifications.cancelCall).not.toHaveBeenCalled();
+    await advance(10_000);
+    expect(rung.map((call) => call.name)).toEqual(['Nurse Ilsa']);
+  });
+});

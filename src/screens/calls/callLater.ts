@@ -3,7 +3,13 @@ import { log } from '@/services/platform/log';
 import { notifications } from '@/services/platform/notifications';
 import type { CallResponse } from '@/services/platform/notifications/types';
 import { toast } from '@/services/platform/toast';
-import { clearPendingCall, readPendingCall, writePendingCall, type PendingCall } from '@/storage/pendingCallStore';
+import {
+  clearPendingCall,
+  onPendingCallChangedElsewhere,
+  readPendingCall,
+  writePendingCall,
+  type PendingCall,
+} from '@/storage/pendingCallStore';
 
 import type { CallLaterDelay } from './callLaterDelays';
 
@@ -109,6 +115,22 @@ export function createCallLater() {
     for (const { response, dueAt } of early) handleResponse(response, dueAt);
   }
 
+  // Another tab scheduled, cancelled or rang the call: this one takes the stored call as it
+  // is, so a call rings in one tab only. The other tab has its own notification for it.
+  async function followElsewhere() {
+    let stored: PendingCall | null;
+    try {
+      stored = await readPendingCall();
+    } catch (error) {
+      log.error('Failed to read the pending call', error);
+      return;
+    }
+    const shown = state.pending;
+    if (stored?.dueAt === shown?.dueAt && stored?.id === shown?.id) return;
+    if (shown !== null) notifications.cancelCall().catch((error: unknown) => log.error('Failed to take back the call notification', error));
+    setState({ pending: stored, replacedName: null });
+  }
+
   async function schedule(call: CallToRing, delay: CallLaterDelay): Promise<boolean> {
     const pending: PendingCall = { ...call, dueAt: Date.now() + delay.ms };
     const earlier = state.pending;
@@ -166,6 +188,7 @@ export function createCallLater() {
           if (visible) arm();
         }),
         notifications.onCallResponse(handleResponse),
+        onPendingCallChangedElsewhere(() => void followElsewhere()),
       ];
       void restore();
       return () => {
