@@ -28,7 +28,8 @@ export const PHONE_MODELS = {
 } as const satisfies Record<string, PhoneModel>;
 
 // The last core: the one the machine's own work is least likely to start on.
-const PINNED_CORE = Math.max(0, cpus().length - 1);
+// BENCH_CORE picks another, so two probes on one machine do not share a core.
+const PINNED_CORE = Number(process.env.BENCH_CORE ?? Math.max(0, cpus().length - 1));
 
 /** A launcher that starts Chromium, and every process it forks, on one core. */
 function pinnedChromium(): string {
