@@ -7,7 +7,7 @@ import type { Browser } from '@playwright/test';
 
 import { prerenderFirstScreens } from '../scripts/prerender/prerenderFirstScreens';
 import { findChromium } from '../e2e/findChromium';
-import { WEB_EXPORT_ENV } from '../scripts/webExportSettings';
+import { EXPORT_ENV } from '../scripts/exportSettings';
 
 import { BLANK_FIRST_TEXT, writeBlankApp } from './blankApp';
 import { launchBrowser, PHONE_MODELS } from './browser';
@@ -60,21 +60,22 @@ async function build(work: string): Promise<Builds> {
   writeBlankApp(stockDir, ROOT, false);
   log('exporting both apps for the web, and the blank as Expo ships it');
   // The sample build: content from the page's own origin, as `npm run build:web` makes it.
-  const sameOrigin = { ...WEB_EXPORT_ENV, EXPO_PUBLIC_CONTENT_HOST: '', EXPO_PUBLIC_LEGAL_HOST: '/legal' };
+  const sameOrigin = { ...EXPORT_ENV, EXPO_PUBLIC_CONTENT_HOST: '', EXPO_PUBLIC_LEGAL_HOST: '/legal' };
   const [velkorWeb, blankWeb, stockWeb] = await Promise.all([
     exportApp(ROOT, 'web', join(work, 'velkor-web'), sameOrigin),
-    exportApp(blankDir, 'web', join(work, 'blank-web'), WEB_EXPORT_ENV),
+    exportApp(blankDir, 'web', join(work, 'blank-web'), EXPORT_ENV),
     exportApp(stockDir, 'web', join(work, 'stock-web')),
   ]);
   // The same page step as `npm run build:web`: Home drawn into Velkor's page.
   await prerenderFirstScreens(velkorWeb, findChromium());
   if (smoke) return { velkorWeb, blankWeb, stockWeb };
   log('exporting both apps for Android and iOS (Hermes)');
+  // Velkor's .env sets the same tree shaking for its phone builds; the blank has no .env.
   const [velkorAndroid, blankAndroid, velkorIos, blankIos] = await Promise.all([
-    exportApp(ROOT, 'android', join(work, 'velkor-android')),
-    exportApp(blankDir, 'android', join(work, 'blank-android')),
-    exportApp(ROOT, 'ios', join(work, 'velkor-ios')),
-    exportApp(blankDir, 'ios', join(work, 'blank-ios')),
+    exportApp(ROOT, 'android', join(work, 'velkor-android'), EXPORT_ENV),
+    exportApp(blankDir, 'android', join(work, 'blank-android'), EXPORT_ENV),
+    exportApp(ROOT, 'ios', join(work, 'velkor-ios'), EXPORT_ENV),
+    exportApp(blankDir, 'ios', join(work, 'blank-ios'), EXPORT_ENV),
   ]);
   return {
     velkorWeb,

@@ -1,6 +1,6 @@
-import { readdirSync, statSync } from 'node:fs';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join, relative } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 
 import type { ResolutionContext } from '@expo/metro/metro-resolver';
 
@@ -42,6 +42,22 @@ function lookup(path: string): ReturnType<ResolutionContext['fileSystemLookup']>
   return { exists: true, type: stat.isDirectory() ? 'd' : 'f', realPath: path };
 }
 
+type PackageJson = NonNullable<ReturnType<ResolutionContext['getPackage']>>;
+
+function readPackage(packageJsonPath: string): PackageJson | null {
+  if (!isFile(packageJsonPath)) return null;
+  return JSON.parse(readFileSync(packageJsonPath, 'utf8')) as PackageJson;
+}
+
+// The package a file belongs to: the nearest folder above it with a package.json.
+function packageForModule(absolutePath: string): ReturnType<ResolutionContext['getPackageForModule']> {
+  for (let dir = dirname(absolutePath); dir !== dirname(dir); dir = dirname(dir)) {
+    const packageJson = readPackage(join(dir, 'package.json'));
+    if (packageJson) return { rootPath: dir, packageJson, packageRelativePath: relative(dir, absolutePath) };
+  }
+  return null;
+}
+
 type ResolverSettings = { sourceExts: readonly string[]; assetExts: readonly string[] };
 
 function resolutionContext(settings: ResolverSettings, originModulePath: string, target: Target): ResolutionContext {
@@ -53,8 +69,8 @@ function resolutionContext(settings: ResolverSettings, originModulePath: string,
     doesFileExist: isFile,
     extraNodeModules: null,
     dev: false,
-    getPackage: () => null,
-    getPackageForModule: () => null,
+    getPackage: readPackage,
+    getPackageForModule: packageForModule,
     fileSystemLookup: lookup,
     mainFields: ['react-native', 'browser', 'main'],
     originModulePath,
@@ -86,6 +102,21 @@ function resolvedEntry(settings: ResolverSettings, origin: string, adapterDir: s
   const context = resolutionContext(settings, origin, target);
   try {
     const resolution = resolve(context, adapterDir, target);
+    return resolution.type === 'sourceFile' ? resolution.filePath : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The file Metro bundles for `specifier` imported from `fromFile` on `target`, or null when it resolves none. */
+const settingsByRoot = new Map<string, ResolverSettings>();
+
+export function resolveModuleFor(projectRoot: string, fromFile: string, specifier: string, target: Target): string | null {
+  let settings = settingsByRoot.get(projectRoot);
+  if (!settings) settingsByRoot.set(projectRoot, (settings = getDefaultConfig(projectRoot).resolver));
+  const context = resolutionContext(settings, fromFile, target);
+  try {
+    const resolution = resolve(context, specifier, target);
     return resolution.type === 'sourceFile' ? resolution.filePath : null;
   } catch {
     return null;

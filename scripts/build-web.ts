@@ -3,14 +3,14 @@ import { spawnSync } from 'node:child_process';
 import { findChromium } from '../e2e/findChromium';
 
 import { prerenderFirstScreens } from './prerender/prerenderFirstScreens';
-import { WEB_EXPORT_ENV } from './webExportSettings';
+import { EXPORT_ENV } from './exportSettings';
 
 // Metro caches inlined settings, hence --clear. The sample build asks its own origin for content, so one export serves
 // `npm start` and the browser tests on any port. Set EXPO_PUBLIC_CONTENT_HOST
 // to build against a real content host instead.
 const env = {
   ...process.env,
-  ...WEB_EXPORT_ENV,
+  ...EXPORT_ENV,
   EXPO_PUBLIC_CONTENT_HOST: process.env.EXPO_PUBLIC_CONTENT_HOST ?? '',
   EXPO_PUBLIC_LEGAL_HOST: process.env.EXPO_PUBLIC_LEGAL_HOST ?? '/legal',
 };

@@ -47,6 +47,7 @@ const tallies: Tally[] = [
   check('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
   check('Import layers', 'npx', ['depcruise', 'src', 'index.ts', '--config', '.dependency-cruiser.cjs']),
   check('Adapter files per target', 'npx', ['tsx', 'scripts/check-adapters.ts']),
+  check('SDK calls in the shaken phone bundles', 'npx', ['tsx', 'scripts/check-phone-bundle.ts']),
   check('Sample content', 'npx', ['tsx', 'scripts/content-check.ts']),
   check('Native configuration', 'npx', ['tsx', 'scripts/check-native-config.ts']),
   check('Native module', 'npx', ['tsx', 'scripts/check-native-module.ts']),
