@@ -1,4 +1,21 @@
-import * as ExpoNotifications from 'expo-notifications';
+import {
+  AndroidImportance,
+  AndroidNotificationPriority,
+  AndroidNotificationVisibility,
+  SchedulableTriggerInputTypes,
+  addNotificationResponseReceivedListener,
+  cancelScheduledNotificationAsync,
+  clearLastNotificationResponseAsync,
+  dismissNotificationAsync,
+  getLastNotificationResponseAsync,
+  getPermissionsAsync,
+  requestPermissionsAsync,
+  scheduleNotificationAsync,
+  setNotificationCategoryAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+  type NotificationResponse,
+} from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { CALL_NOTIFICATION_BODY } from './callNotificationText';
@@ -17,7 +34,7 @@ let prepared: Promise<void> | undefined;
 // A call in front of the user rings in the app, so a notification that fires then stays hidden.
 function prepare(): Promise<void> {
   prepared ??= (async () => {
-    ExpoNotifications.setNotificationHandler({
+    setNotificationHandler({
       handleNotification: async () => ({
         shouldShowBanner: false,
         shouldShowList: false,
@@ -26,17 +43,17 @@ function prepare(): Promise<void> {
       }),
     });
     if (Platform.OS === 'android') {
-      await ExpoNotifications.setNotificationChannelAsync(CALLS_CHANNEL_ID, {
+      await setNotificationChannelAsync(CALLS_CHANNEL_ID, {
         name: 'Calls',
         description: 'Characters who call you later',
-        importance: ExpoNotifications.AndroidImportance.HIGH,
-        lockscreenVisibility: ExpoNotifications.AndroidNotificationVisibility.PUBLIC,
+        importance: AndroidImportance.HIGH,
+        lockscreenVisibility: AndroidNotificationVisibility.PUBLIC,
         sound: 'default',
         vibrationPattern: [0, 400, 200, 400, 2000],
         enableVibrate: true,
       });
     }
-    await ExpoNotifications.setNotificationCategoryAsync(CALL_CATEGORY_ID, [
+    await setNotificationCategoryAsync(CALL_CATEGORY_ID, [
       { identifier: ANSWER_ACTION, buttonTitle: 'Answer', options: { opensAppToForeground: true } },
       { identifier: DECLINE_ACTION, buttonTitle: 'Decline', options: { opensAppToForeground: false, isDestructive: true } },
     ]);
@@ -47,7 +64,7 @@ function prepare(): Promise<void> {
   return prepared;
 }
 
-function callResponseOf(response: ExpoNotifications.NotificationResponse): { action: CallResponse; dueAt: number } | null {
+function callResponseOf(response: NotificationResponse): { action: CallResponse; dueAt: number } | null {
   const { request } = response.notification;
   const dueAt = request.content.data?.dueAt;
   if (request.identifier !== CALL_NOTIFICATION_ID || typeof dueAt !== 'number') return null;
@@ -56,13 +73,13 @@ function callResponseOf(response: ExpoNotifications.NotificationResponse): { act
 
 export const notifications: Notifications = {
   async requestPermission() {
-    const current = await ExpoNotifications.getPermissionsAsync();
+    const current = await getPermissionsAsync();
     if (current.granted || !current.canAskAgain) return current.granted;
-    return (await ExpoNotifications.requestPermissionsAsync()).granted;
+    return (await requestPermissionsAsync()).granted;
   },
   async scheduleCall({ callerName, dueAt }) {
     await prepare();
-    await ExpoNotifications.scheduleNotificationAsync({
+    await scheduleNotificationAsync({
       identifier: CALL_NOTIFICATION_ID,
       content: {
         title: callerName,
@@ -70,32 +87,32 @@ export const notifications: Notifications = {
         categoryIdentifier: CALL_CATEGORY_ID,
         sound: 'default',
         data: { dueAt },
-        priority: ExpoNotifications.AndroidNotificationPriority.MAX,
+        priority: AndroidNotificationPriority.MAX,
       },
       // The trigger counts whole seconds from now, at least one.
       trigger: {
-        type: ExpoNotifications.SchedulableTriggerInputTypes.TIME_INTERVAL,
+        type: SchedulableTriggerInputTypes.TIME_INTERVAL,
         seconds: Math.max(1, Math.ceil((dueAt - Date.now()) / 1000)),
         channelId: CALLS_CHANNEL_ID,
       },
     });
   },
   async cancelCall() {
-    await ExpoNotifications.cancelScheduledNotificationAsync(CALL_NOTIFICATION_ID);
-    await ExpoNotifications.dismissNotificationAsync(CALL_NOTIFICATION_ID);
+    await cancelScheduledNotificationAsync(CALL_NOTIFICATION_ID);
+    await dismissNotificationAsync(CALL_NOTIFICATION_ID);
   },
   onCallResponse(listener) {
     let listening = true;
-    const deliver = (response: ExpoNotifications.NotificationResponse | null) => {
+    const deliver = (response: NotificationResponse | null) => {
       const call = response === null ? null : callResponseOf(response);
       if (!listening || call === null) return;
       listener(call.action, call.dueAt);
       // Answered once: a later launch must not take it again.
-      ExpoNotifications.clearLastNotificationResponseAsync().catch(() => undefined);
+      clearLastNotificationResponseAsync().catch(() => undefined);
     };
-    const subscription = ExpoNotifications.addNotificationResponseReceivedListener(deliver);
+    const subscription = addNotificationResponseReceivedListener(deliver);
     // A tap on the notification may have launched the app before anyone listened.
-    ExpoNotifications.getLastNotificationResponseAsync().then(deliver, () => undefined);
+    getLastNotificationResponseAsync().then(deliver, () => undefined);
     return () => {
       listening = false;
       subscription.remove();
