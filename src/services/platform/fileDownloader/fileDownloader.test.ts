@@ -1,27 +1,30 @@
-import ReactNativeBlobUtil from 'react-native-blob-util';
+import { config } from 'react-native-blob-util/fetch';
+import fs from 'react-native-blob-util/fs';
+import ios from 'react-native-blob-util/ios';
 
 // Jest resolves './index' to the phone build.
 import { fileDownloader } from './index';
 import type { FetchSettings } from './types';
 
 const mockGet = jest.fn();
-jest.mock('react-native-blob-util', () => ({
+jest.mock('react-native-blob-util/fetch', () => ({ config: jest.fn(() => ({ fetch: mockGet })) }));
+jest.mock('react-native-blob-util/fs', () => ({
   __esModule: true,
   default: {
-    config: jest.fn(() => ({ fetch: mockGet })),
-    fs: {
-      dirs: { DownloadDir: '/storage/emulated/0/Download', DocumentDir: '/var/mobile/Documents' },
-      readFile: jest.fn(),
-      writeFile: jest.fn(async () => undefined),
-      exists: jest.fn(async () => false),
-      unlink: jest.fn(async () => undefined),
-      mv: jest.fn(async () => true),
-    },
-    ios: { openDocument: jest.fn(async () => undefined), previewDocument: jest.fn(async () => undefined) },
+    dirs: { DownloadDir: '/storage/emulated/0/Download', DocumentDir: '/var/mobile/Documents' },
+    readFile: jest.fn(),
+    writeFile: jest.fn(async () => undefined),
+    exists: jest.fn(async () => false),
+    unlink: jest.fn(async () => undefined),
+    mv: jest.fn(async () => true),
   },
 }));
+jest.mock('react-native-blob-util/ios', () => ({
+  __esModule: true,
+  default: { openDocument: jest.fn(async () => undefined), previewDocument: jest.fn(async () => undefined) },
+}));
 
-const blobUtil = jest.mocked(ReactNativeBlobUtil);
+const blobUtil = { config: jest.mocked(config), fs: jest.mocked(fs), ios: jest.mocked(ios) };
 const URL = 'https://media.test/wallpapers/ghost.jpg';
 const CACHED = '/var/mobile/tmp/ReactNativeBlobUtil_tmp_1';
 

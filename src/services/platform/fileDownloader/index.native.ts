@@ -1,4 +1,7 @@
-import ReactNativeBlobUtil, { type FetchBlobResponse, type ReactNativeBlobUtilConfig } from 'react-native-blob-util';
+import type { FetchBlobResponse, ReactNativeBlobUtilConfig } from 'react-native-blob-util';
+import { config } from 'react-native-blob-util/fetch';
+import fs from 'react-native-blob-util/fs';
+import ios from 'react-native-blob-util/ios';
 
 import { isHttpUrl, NOT_HTTP_MESSAGE } from '../webUrl/isHttpUrl';
 import { downloadProgress } from './downloadProgress';
@@ -29,7 +32,6 @@ function checkStatus(url: string, response: FetchBlobResponse) {
 // file is moved, so a picture never passes through JavaScript as base64 and the cache
 // keeps no copy.
 async function saveTo(response: FetchBlobResponse, destination: string): Promise<void> {
-  const { fs } = ReactNativeBlobUtil;
   if (response.type === 'base64' && typeof response.data === 'string') {
     await fs.writeFile(destination, response.data, 'base64');
     return;
@@ -48,19 +50,19 @@ async function saveTo(response: FetchBlobResponse, destination: string): Promise
 
 export const fileDownloader: FileDownloader = {
   get downloadFolder() {
-    return ReactNativeBlobUtil.fs.dirs.DownloadDir;
+    return fs.dirs.DownloadDir;
   },
   get documentFolder() {
-    return ReactNativeBlobUtil.fs.dirs.DocumentDir;
+    return fs.dirs.DocumentDir;
   },
   get cacheFolder() {
-    return ReactNativeBlobUtil.fs.dirs.CacheDir;
+    return fs.dirs.CacheDir;
   },
   // The file systems take any name the download sequence has made safe.
   fileNameFor: (name) => name,
   async fetch(url, settings, onProgress) {
     if (!isHttpUrl(url)) throw new Error(NOT_HTTP_MESSAGE);
-    const task = ReactNativeBlobUtil.config(toConfig(settings)).fetch('GET', url);
+    const task = config(toConfig(settings)).fetch('GET', url);
     // The download manager's transfers report too: the downloader polls the manager for them.
     const response = await (onProgress
       ? task.progress({ interval: PROGRESS_INTERVAL_MS }, (received, total) => onProgress(downloadProgress(received, total)))
@@ -69,5 +71,5 @@ export const fileDownloader: FileDownloader = {
     return { saveTo: (destination) => saveTo(response, destination) };
   },
   // Here previewDocument is the legacy name of the options menu; openDocument is the preview.
-  previewDocument: (path) => ReactNativeBlobUtil.ios.openDocument(path),
+  previewDocument: (path) => ios.openDocument(path),
 };
