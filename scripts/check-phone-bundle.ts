@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { EXPORT_ENV } from './exportSettings';
-import { adapterSdkCalls, judgeBundle, type PhoneTarget, type SdkCall } from './phoneBundle/adapterSdkCalls';
+import { adapterSdkCalls, judgeBundle, webOnlyAdapterFiles, type PhoneTarget, type SdkCall } from './phoneBundle/adapterSdkCalls';
 import { codePositions, type HermesSourceMap } from './phoneBundle/sourceMapLines';
 
 // The phone bundles are built with Metro's tree shaking (.env), which leaves out what it
@@ -13,6 +13,7 @@ import { codePositions, type HermesSourceMap } from './phoneBundle/sourceMapLine
 // phones as a release build does, and for every name an adapter imports from an SDK and
 // calls in code the bundle holds, finds the SDK's declaration of it in the bundle's source
 // map. A call whose only uses sit in a branch for the other phone is not called there.
+// It also fails when an adapter file only the web bundles has code in a phone bundle.
 // `--from <dir>` checks an existing `expo export --source-maps` output instead.
 const { values } = parseArgs({ options: { from: { type: 'string' } } });
 const projectRoot = join(__dirname, '..');
@@ -40,7 +41,13 @@ let faults = 0;
 try {
   for (const target of TARGETS) {
     const calls = adapterSdkCalls(projectRoot, target);
-    const verdict = judgeBundle(calls, codePositions(sourceMapOf(outDir, target)), projectRoot);
+    const positions = codePositions(sourceMapOf(outDir, target));
+    const verdict = judgeBundle(calls, positions, projectRoot);
+    const webOnly = webOnlyAdapterFiles(projectRoot, target);
+    const webInPhone = webOnly.filter((file) => positions.has(`/${file}`));
+    for (const file of webInPhone) console.log(`${target}: WEB ONLY ${file} is in the phone bundle`);
+    console.log(`${target}: ${webOnly.length} adapter files only the web bundles, ${webInPhone.length} of them in this bundle`);
+    faults += webInPhone.length;
     for (const call of verdict.missing) console.log(`${target}: MISSING ${describe(call)}: called, but the SDK's code for it is not in the bundle`);
     const notCalled = verdict.notCalled.filter((call) => call.where.kind !== 'type').map((call) => `${call.adapter}: ${call.name}`);
     console.log(`${target}: ${verdict.kept.length} SDK names called and in the bundle, ${verdict.missing.length} missing; not called on this phone: ${notCalled.join(', ') || 'none'}`);

@@ -24,29 +24,52 @@ export type SdkCall = {
 
 const toPosix = (path: string) => path.split(sep).join('/');
 
-/** Every SDK name the phone adapters of `target` import, from each adapter's phone entry through its own files. */
-export function adapterSdkCalls(projectRoot: string, target: PhoneTarget): SdkCall[] {
-  const adaptersDir = join(projectRoot, 'src', 'services', 'platform');
-  const resolveFrom = (fromFile: string, specifier: string) => resolveModuleFor(projectRoot, fromFile, specifier, target);
-  const calls: SdkCall[] = [];
-  const entries = resolveAdapters(projectRoot, adaptersDir).filter((result) => result.target === target && result.resolved !== null);
-  for (const entry of entries) {
-    const queue = [join(adaptersDir, entry.adapter, entry.resolved ?? '')];
-    const visited = new Set<string>();
+const adaptersDirOf = (projectRoot: string) => join(projectRoot, 'src', 'services', 'platform');
+
+/** The files of each adapter folder that `target` bundles: from the entry Metro takes, through the folder's own imports. */
+function adapterFiles(projectRoot: string, target: Target): Map<string, string[]> {
+  const adaptersDir = adaptersDirOf(projectRoot);
+  const files = new Map<string, string[]>();
+  for (const entry of resolveAdapters(projectRoot, adaptersDir)) {
+    if (entry.target !== target || entry.resolved === null) continue;
+    const folder = join(adaptersDir, entry.adapter) + sep;
+    const queue = [join(folder, entry.resolved)];
+    const visited: string[] = [];
     while (queue.length > 0) {
       const file = queue.shift() ?? '';
-      if (visited.has(file)) continue;
-      visited.add(file);
-      const imports = importsOf(file);
-      for (const specifier of imports.relative) {
-        const next = resolveFrom(file, specifier);
-        // Another adapter's files are that adapter's own entry's to follow.
-        if (next !== null && next.startsWith(join(adaptersDir, entry.adapter) + sep)) queue.push(next);
+      if (visited.includes(file)) continue;
+      visited.push(file);
+      for (const specifier of importsOf(file).relative) {
+        const next = resolveModuleFor(projectRoot, file, specifier, target);
+        // Another adapter's files are that adapter's own to follow.
+        if (next !== null && next.startsWith(folder)) queue.push(next);
       }
+    }
+    files.set(entry.adapter, visited);
+  }
+  return files;
+}
+
+/** The adapter files only the web bundles (its entry and what only it imports), from the project root. */
+export function webOnlyAdapterFiles(projectRoot: string, target: PhoneTarget): string[] {
+  const phone = new Set([...adapterFiles(projectRoot, target).values()].flat());
+  return [...adapterFiles(projectRoot, 'web').values()]
+    .flat()
+    .filter((file) => !phone.has(file))
+    .map((file) => toPosix(relative(projectRoot, file)));
+}
+
+/** Every SDK name the phone adapters of `target` import, from each adapter's phone entry through its own files. */
+export function adapterSdkCalls(projectRoot: string, target: PhoneTarget): SdkCall[] {
+  const resolveFrom = (fromFile: string, specifier: string) => resolveModuleFor(projectRoot, fromFile, specifier, target);
+  const calls: SdkCall[] = [];
+  for (const [adapter, files] of adapterFiles(projectRoot, target)) {
+    for (const file of files) {
+      const imports = importsOf(file);
       for (const { specifier, names } of imports.packages) {
         const packageEntry = resolveFrom(file, specifier);
         for (const { name, uses } of names) {
-          const call = { adapter: entry.adapter, file: toPosix(relative(projectRoot, file)), specifier, name, uses };
+          const call = { adapter, file: toPosix(relative(projectRoot, file)), specifier, name, uses };
           if (packageEntry === null) {
             calls.push({ ...call, where: { kind: 'unknown' } });
             continue;
