@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startAds } from '@/services/platform/ads';
 import { AppFrame } from '@/services/platform/appFrame';
-import { useAppFonts } from '@/services/platform/fonts';
+import { loadRemainingFonts, useAppFonts } from '@/services/platform/fonts';
 import { log } from '@/services/platform/log';
 import { PlatformOverlays } from '@/services/platform/overlays/PlatformOverlays';
 import { splash } from '@/services/platform/splash';
@@ -36,6 +36,7 @@ export function App() {
     });
     // Once per launch, outside any render: consent first, then the ad SDK.
     void startAds();
+    loadRemainingFonts();
   }, [launch]);
 
   useEffect(() => {

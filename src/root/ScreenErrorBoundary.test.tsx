@@ -8,7 +8,7 @@ import { log } from '@/services/platform/log';
 import { expectConsoleError } from '@/test/consoleErrors';
 import { settleTabs } from '@/test/platformFakes';
 
-import { MainApp } from './MainApp';
+import { MainNavigation } from './MainNavigation';
 
 jest.mock('@/services/platform/analytics', () => require('@/test/platformFakes').fakeAnalyticsModule());
 jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeLogModule());
@@ -53,7 +53,7 @@ beforeEach(() => {
 });
 
 async function open() {
-  render(<MainApp />);
+  render(<MainNavigation />);
   await settleTabs();
 }
 

@@ -5,7 +5,7 @@ import { analytics } from '@/services/platform/analytics';
 import { installFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
 import { settleTabs } from '@/test/platformFakes';
 
-import { MainApp } from './MainApp';
+import { MainNavigation } from './MainNavigation';
 
 jest.mock('@/services/platform/analytics', () => require('@/test/platformFakes').fakeAnalyticsModule());
 jest.mock('@/services/platform/localStore', () => require('@/test/fakeLocalStore').localStoreModule());
@@ -28,7 +28,7 @@ jest.mock('./screens', () => {
 let store: FakeLocalStore;
 
 async function open() {
-  render(<MainApp />);
+  render(<MainNavigation />);
   // The first probe stands for the tabs; a call due already may have opened more above it.
   await waitFor(() => expect(screen.getAllByTestId('stack')[0]).toHaveTextContent(/^HomeMain/));
   await settleTabs();

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { MainApp } from '@/root/MainApp';
+import { MainNavigation } from '@/root/MainNavigation';
 import { analytics } from '@/services/platform/analytics';
 import { log } from '@/services/platform/log';
 import { createFakeInterstitial, type FakeInterstitial } from '@/test/fakeInterstitial';
@@ -17,10 +17,10 @@ jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeL
 
 jest.mock('@/root/screens', () => {
   const { RouteNameScreen } = require('@/test/platformFakes');
-  const { Home } = require('./Home');
+  const { NavigatedHome } = require('@/root/NavigatedHome');
   const { STACK_ROUTES, TAB_ROUTES } = require('@/navigation/routeDefinitions');
   return {
-    TAB_SCREENS: { ...Object.fromEntries(TAB_ROUTES.map((route: string) => [route, RouteNameScreen])), Home },
+    TAB_SCREENS: { ...Object.fromEntries(TAB_ROUTES.map((route: string) => [route, RouteNameScreen])), Home: NavigatedHome },
     STACK_SCREENS: Object.fromEntries(STACK_ROUTES.map((route: string) => [route, RouteNameScreen])),
   };
 });
@@ -31,7 +31,7 @@ beforeEach(() => {
 });
 
 async function openHome() {
-  render(<MainApp />);
+  render(<MainNavigation />);
   await screen.findByText('VELKOR');
   await settleTabs();
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MainApp } from '@/root/MainApp';
+import { MainNavigation } from '@/root/MainNavigation';
 import { LinkSettings } from '@/settings/LinkSettings';
 import { alerts } from '@/services/platform/alerts';
 import { analytics } from '@/services/platform/analytics';
@@ -39,7 +39,7 @@ beforeEach(() => {
 });
 
 async function openMenu() {
-  render(<MainApp />);
+  render(<MainNavigation />);
   const menuTab = await screen.findByLabelText('Menu');
   await act(async () => fireEvent.press(menuTab));
   await settleTabs();
