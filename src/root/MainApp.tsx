@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HomeNavigationContext } from '@/navigation/homeNavigation';
@@ -31,7 +31,11 @@ export function MainApp() {
       .load()
       .catch(() => laterCode.load())
       .then(
-        (module) => live && setNavigation(() => module.MainNavigation),
+        (module) => {
+          // In a transition, React draws the navigator in parts, yielding to taps between
+          // them, and keeps Home on screen until it is done.
+          if (live) startTransition(() => setNavigation(() => module.MainNavigation));
+        },
         (error: unknown) => {
           log.error('Failed to load the navigation', error);
           if (live) setFailed(true);

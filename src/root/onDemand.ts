@@ -11,7 +11,8 @@ export function onDemand<M>(importModule: () => Promise<M>): OnDemand<M> {
   let pending: Promise<M> | undefined;
   return {
     load() {
-      pending ??= importModule().then(
+      // A loader that throws at once fails like one that fails later.
+      pending ??= new Promise<M>((resolve) => resolve(importModule())).then(
         (module) => {
           loaded = module;
           return module;
