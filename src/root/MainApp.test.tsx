@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { analytics } from '@/services/platform/analytics';
 import { log } from '@/services/platform/log';
 import { settleTabs } from '@/test/platformFakes';
+import { installFakeAudio } from '@/test/fakeAudio';
 
 import { MainApp } from './MainApp';
 import { MainNavigation } from './MainNavigation';
@@ -25,6 +26,9 @@ function freshCode(): OnDemand<{ MainNavigation: typeof MainNavigation }> {
   );
 }
 let mockCode = freshCode();
+// The navigator hands the scare settings to the players.
+jest.mock('@/services/platform/audio', () => require('@/test/fakeAudio').audioModule());
+jest.mock('@/services/platform/video', () => require('@/test/fakeVideo').fakeVideoModule());
 jest.mock('./laterCode', () => ({ laterCode: { load: () => mockCode.load(), now: () => mockCode.now() } }));
 let mockOpenedAtStart = true;
 jest.mock('@/services/platform/platformInfo', () => ({
@@ -68,6 +72,10 @@ beforeEach(() => {
   mockCode = freshCode();
   mockOpenedAtStart = true;
   jest.mocked(analytics.logScreenView).mockClear();
+});
+
+beforeEach(() => {
+  installFakeAudio();
 });
 
 describe('the main navigation, before and after its code arrives', () => {

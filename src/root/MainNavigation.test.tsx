@@ -2,9 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { analytics } from '@/services/platform/analytics';
 import { settleTabs } from '@/test/platformFakes';
+import { installFakeAudio } from '@/test/fakeAudio';
 
 import { MainNavigation } from './MainNavigation';
 
+// The navigator hands the scare settings to the players.
+jest.mock('@/services/platform/audio', () => require('@/test/fakeAudio').audioModule());
+jest.mock('@/services/platform/video', () => require('@/test/fakeVideo').fakeVideoModule());
 jest.mock('@/services/platform/analytics', () => require('@/test/platformFakes').fakeAnalyticsModule());
 
 jest.mock('./screens', () =>
@@ -38,6 +42,10 @@ function sent() {
 }
 
 beforeEach(() => logScreenView.mockReset().mockResolvedValue(undefined));
+
+beforeEach(() => {
+  installFakeAudio();
+});
 
 describe('navigation', () => {
   it('opens on the Home tab with only the tabs in the stack and sends no view for it', async () => {

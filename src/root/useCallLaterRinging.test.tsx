@@ -4,9 +4,13 @@ import { callLater } from '@/screens/calls/callLater';
 import { analytics } from '@/services/platform/analytics';
 import { installFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
 import { settleTabs } from '@/test/platformFakes';
+import { installFakeAudio } from '@/test/fakeAudio';
 
 import { MainNavigation } from './MainNavigation';
 
+// The navigator hands the scare settings to the players.
+jest.mock('@/services/platform/audio', () => require('@/test/fakeAudio').audioModule());
+jest.mock('@/services/platform/video', () => require('@/test/fakeVideo').fakeVideoModule());
 jest.mock('@/services/platform/analytics', () => require('@/test/platformFakes').fakeAnalyticsModule());
 jest.mock('@/services/platform/localStore', () => require('@/test/fakeLocalStore').localStoreModule());
 jest.mock('@/services/platform/toast', () => ({ toast: { show: jest.fn() } }));
@@ -45,6 +49,10 @@ const paramsOf = (route: string) => JSON.parse(String(screen.getByTestId(`params
 beforeEach(() => {
   jest.clearAllMocks();
   store = installFakeLocalStore();
+});
+
+beforeEach(() => {
+  installFakeAudio();
 });
 
 describe('a later call ringing from the root', () => {

@@ -6,8 +6,12 @@ import { analytics } from '@/services/platform/analytics';
 import { log } from '@/services/platform/log';
 import { createFakeInterstitial, type FakeInterstitial } from '@/test/fakeInterstitial';
 import { settleTabs } from '@/test/platformFakes';
+import { installFakeAudio } from '@/test/fakeAudio';
 
 let mockAd: FakeInterstitial;
+// The navigator hands the scare settings to the players.
+jest.mock('@/services/platform/audio', () => require('@/test/fakeAudio').audioModule());
+jest.mock('@/services/platform/video', () => require('@/test/fakeVideo').fakeVideoModule());
 jest.mock('@/services/platform/ads', () => ({
   useInterstitial: () => mockAd.useInterstitial(),
   Banner: () => null,
@@ -56,6 +60,10 @@ async function pressCard(title: keyof typeof CARDS) {
   await act(async () => fireEvent.press(card(title)));
   await settleTabs();
 }
+
+beforeEach(() => {
+  installFakeAudio();
+});
 
 describe('Home', () => {
   it('shows the five cards in order, the last one full width', async () => {
