@@ -1,4 +1,7 @@
 import { registerRootComponent } from 'expo';
+// Right after Expo, which sets up the loading of on-demand files, and before the app's own
+// modules run: the navigator's file is then on its way beside them.
+import '@/root/startLaterCode';
 import { AppRegistry } from 'react-native';
 
 import { App } from '@/root/App';

@@ -54,10 +54,14 @@ const TAP_CAP_MS = 30_000;
 async function centreOf(page: Page, text: string): Promise<{ x: number; y: number }> {
   // The app's own text, not a drawing of it that the page shows until the app has run.
   const target = page.locator('#root').getByText(text, { exact: true }).first();
-  await target.waitFor();
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`"${text}" is not on the first screen`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // An app may draw its first screen again in place (Velkor's Home, once the navigator is
+  // in): an element replaced as it was measured has no box, and the next one is measured.
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    await target.waitFor();
+    const box = await target.boundingBox();
+    if (box) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }
+  throw new Error(`"${text}" is not on the first screen`);
 }
 
 /** Where the text to tap lies once the app has drawn it, for taps made before it has. */

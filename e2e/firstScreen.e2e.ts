@@ -102,3 +102,54 @@ test.describe("the drawing for the screen's width", () => {
     await expect(drawnHome(page)).toHaveCount(0);
   });
 });
+
+// The navigator comes in a file of its own after Home's first frame. Held back here until
+// the test lets it through, so what the page does before it is there can be seen.
+async function holdNavigator(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/web/MainNavigation-*.js', async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+// The page's load waits for the held file, so the visit does not.
+async function visitAsReturningUser(page: Page, path = '/') {
+  await page.addInitScript(() => window.localStorage.setItem('onboardingCompleted', 'true'));
+  await page.goto(path, { waitUntil: 'domcontentloaded' });
+}
+
+test.describe("before the navigator's file is in", () => {
+  test('a tap on a Home card is made once it comes: its screen, its address and one screen view', async ({ page, consoleLog }) => {
+    const release = await holdNavigator(page);
+    await visitAsReturningUser(page);
+    await expect(page.locator('#root').getByText('VELKOR', { exact: true })).toBeVisible();
+    await page.locator('#root').getByText('Scary Sounds', { exact: true }).click();
+    await page.locator('#root').getByText('Wallpapers', { exact: true }).first().click();
+    release();
+
+    await expect(heading(page, 'Echovault')).toBeVisible();
+    await expect(page).toHaveURL(/\/sounds$/);
+    expect(consoleLog.screenViews()).toEqual(['Sounds']);
+    expect(consoleLog.pageErrors).toEqual([]);
+  });
+
+  for (const { path, title } of [
+    { path: '/sounds', title: 'Echovault' },
+    { path: '/scare-settings', title: 'Scare settings' },
+  ]) {
+    test(`${path} waits for it without showing Home, then opens its screen directly`, async ({ page, consoleLog }) => {
+      const release = await holdNavigator(page);
+      await visitAsReturningUser(page, path);
+      await expect(page.locator('#root')).toBeAttached();
+      await expect(page.locator('#root').getByText('VELKOR', { exact: true })).toHaveCount(0);
+      release();
+
+      await expect(heading(page, title)).toBeVisible();
+      expect(consoleLog.screenViews()).toEqual([]);
+      expect(consoleLog.pageErrors).toEqual([]);
+    });
+  }
+});

@@ -26,11 +26,10 @@ jest.mock('@/services/platform/ads', () => ({
 }));
 // Jest runs no dynamic import; the pager itself stands in for its on-demand load.
 jest.mock('./LazyOnboarding', () => ({ LazyOnboarding: require('@/screens/hub/OnboardingScreen').OnboardingScreen }));
-// The launch gate is under test, not the screens behind it.
-jest.mock('./screens', () => {
+// The launch gate is under test, not the navigation behind it.
+jest.mock('./MainApp', () => {
   const { Text } = require('react-native');
-  const Tab = () => <Text>main navigation</Text>;
-  return { TAB_SCREENS: { Home: Tab, Sounds: Tab, Wallpapers: Tab, Menu: Tab }, STACK_SCREENS: {} };
+  return { MainApp: () => <Text>main navigation</Text> };
 });
 
 // The launch flag is read once; the launch reads keys of its own too (the scare settings, a pending call).

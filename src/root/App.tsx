@@ -5,16 +5,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startAds } from '@/services/platform/ads';
 import { AppFrame } from '@/services/platform/appFrame';
-import { useAppFonts } from '@/services/platform/fonts';
+import { loadRemainingFonts, useAppFonts } from '@/services/platform/fonts';
 import { log } from '@/services/platform/log';
 import { PlatformOverlays } from '@/services/platform/overlays/PlatformOverlays';
 import { splash } from '@/services/platform/splash';
+import { scareSettingsStore } from '@/settings/scareSettingsStore';
 import { Palette } from '@/theme/Palette';
 
 import { takeLaunchCheck } from './launchCheck';
 import { LazyOnboarding } from './LazyOnboarding';
 import { MainApp } from './MainApp';
-import { useScareSettingsEffects } from './useScareSettingsEffects';
 
 // The splash's black: on the phones the splash itself stays up until the launch check
 // answers, and in the browser the answer is in before the first render.
@@ -27,7 +27,6 @@ export function App() {
   // null until the launch check has answered.
   const [showOnboarding, setShowOnboarding] = useState<boolean | null>(launch.answer);
   const { loaded: fontsLoaded, error: fontError } = useAppFonts();
-  useScareSettingsEffects();
 
   useEffect(() => {
     void launch.answered.then((answer) => {
@@ -36,6 +35,9 @@ export function App() {
     });
     // Once per launch, outside any render: consent first, then the ad SDK.
     void startAds();
+    loadRemainingFonts();
+    // Read now, so the navigator (which hands the settings to the players) finds them in.
+    void scareSettingsStore.load();
   }, [launch]);
 
   useEffect(() => {

@@ -1,13 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { Colors } from '@/theme/colors';
-import { Palette } from '@/theme/Palette';
-
 import { CustomTabIcon } from './CustomTabIcon';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import type { TabParamList } from '@/navigation/routes';
 import { TAB_SCREENS } from './screens';
 import { TABS } from './tabs';
+import { TAB_BAR_STYLE } from './tabBarStyle';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -19,12 +17,7 @@ export function BottomTabs() {
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,
-        tabBarStyle: {
-          backgroundColor: Palette.black,
-          borderTopWidth: 1,
-          borderTopColor: Colors.border,
-          height: 70,
-        },
+        tabBarStyle: TAB_BAR_STYLE,
         tabBarIconStyle: { width: 80, height: 44 },
         tabBarItemStyle: { justifyContent: 'center', paddingTop: 8 },
       }}

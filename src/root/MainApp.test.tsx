@@ -1,119 +1,139 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { analytics } from '@/services/platform/analytics';
+import { log } from '@/services/platform/log';
 import { settleTabs } from '@/test/platformFakes';
+import { installFakeAudio } from '@/test/fakeAudio';
 
 import { MainApp } from './MainApp';
+import { MainNavigation } from './MainNavigation';
+import { onDemand, type OnDemand } from './onDemand';
 
+type Arrival = { arrive(): void; fail(): void };
+
+// Each load of the navigator's file waits until the test lets it arrive or fail;
+// every test starts with the file not yet asked for.
+const mockArrivals: Arrival[] = [];
+function freshCode(): OnDemand<{ MainNavigation: typeof MainNavigation }> {
+  return onDemand(
+    () =>
+      new Promise((resolve, reject) => {
+        mockArrivals.push({
+          arrive: () => resolve({ MainNavigation }),
+          fail: () => reject(new Error('the file did not arrive')),
+        });
+      }),
+  );
+}
+let mockCode = freshCode();
+// The navigator hands the scare settings to the players.
+jest.mock('@/services/platform/audio', () => require('@/test/fakeAudio').audioModule());
+jest.mock('@/services/platform/video', () => require('@/test/fakeVideo').fakeVideoModule());
+jest.mock('./laterCode', () => ({ laterCode: { load: () => mockCode.load(), now: () => mockCode.now() } }));
+let mockOpenedAtStart = true;
+jest.mock('@/services/platform/platformInfo', () => ({
+  platformInfo: {
+    os: 'web',
+    androidApiLevel: null,
+    windowWidth: 390,
+    get openedAtStart() {
+      return mockOpenedAtStart;
+    },
+  },
+}));
+jest.mock('@/services/platform/ads', () => ({
+  useInterstitial: () => require('@/test/fakeInterstitial').createFakeInterstitial().useInterstitial(),
+  Banner: () => null,
+}));
 jest.mock('@/services/platform/analytics', () => require('@/test/platformFakes').fakeAnalyticsModule());
+jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeLogModule());
+jest.mock('./screens', () => require('@/test/probeScreens').probeScreensModule({}));
 
-jest.mock('./screens', () =>
-  require('@/test/probeScreens').probeScreensModule({
-    Home: undefined,
-    Sounds: undefined,
-    Wallpapers: undefined,
-    Menu: undefined,
-    HomeMain: undefined,
-    Calls: undefined,
-    Saved: undefined,
-    SoundDetail: { id: 7, title: 'Door', duration: '0:04', path: 'https://x/door.mp3' },
-  }),
-);
+const sent = () => jest.mocked(analytics.logScreenView).mock.calls.map(([name]) => name);
 
-const logScreenView = jest.mocked(analytics.logScreenView);
-
-async function open() {
-  render(<MainApp />);
-  await screen.findByText('on Home');
+async function arrive() {
+  await act(async () => mockArrivals.at(-1)?.arrive());
   await settleTabs();
 }
 
-async function press(label: string) {
-  await act(async () => fireEvent.press(screen.getByLabelText(label)));
-  await settleTabs();
+async function fail() {
+  await act(async () => mockArrivals.at(-1)?.fail());
 }
 
-function sent() {
-  return logScreenView.mock.calls.map(([name]) => name);
+async function pressCard(name: string) {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
 }
 
-beforeEach(() => logScreenView.mockReset().mockResolvedValue(undefined));
+const SOUNDS_CARD = 'Scary Sounds, Terrifying effects';
+const WALLPAPERS_CARD = 'Wallpapers, Creepy backgrounds';
 
-describe('navigation', () => {
-  it('opens on the Home tab with only the tabs in the stack and sends no view for it', async () => {
-    await open();
-    expect(screen.getByTestId('stack')).toHaveTextContent('HomeMain');
+beforeEach(() => {
+  mockArrivals.length = 0;
+  mockCode = freshCode();
+  mockOpenedAtStart = true;
+  jest.mocked(analytics.logScreenView).mockClear();
+});
+
+beforeEach(() => {
+  installFakeAudio();
+});
+
+describe('the main navigation, before and after its code arrives', () => {
+  it('draws Home at the start address at once, and asks for the navigator', () => {
+    render(<MainApp />);
+    expect(screen.getByText('VELKOR')).toBeOnTheScreen();
+    expect(mockArrivals).toHaveLength(1);
+  });
+
+  it('hands over to the navigator on Home, sending no screen view', async () => {
+    render(<MainApp />);
+    await arrive();
+    expect(screen.getByText('on Home')).toBeOnTheScreen();
+    expect(screen.queryByText('VELKOR')).toBeNull();
     expect(sent()).toEqual([]);
   });
 
-  it('sends a view for each change of tab, from the tab bar and from a screen', async () => {
-    await open();
-    await press('Sounds');
-    await press('Sounds to Home');
-    await press('Home to Menu');
-    expect(sent()).toEqual(['Sounds', 'Home', 'Menu']);
+  it('makes the first tap made before the navigator came once it is there, with its one screen view', async () => {
+    render(<MainApp />);
+    await pressCard(SOUNDS_CARD);
+    await pressCard(WALLPAPERS_CARD);
+    expect(screen.getByText('VELKOR')).toBeOnTheScreen();
+
+    await arrive();
+    expect(screen.getByText('on Sounds')).toBeOnTheScreen();
+    expect(sent()).toEqual(['Sounds']);
   });
 
-  it('puts a stack route on top and goes back to the tab it came from', async () => {
-    await open();
-    await press('Menu');
-    await press('Menu to Saved');
-    expect(screen.getByText('on Saved')).toBeOnTheScreen();
-    expect(screen.getAllByTestId('stack').at(-1)).toHaveTextContent('HomeMain > Saved');
-
-    await press('Saved back');
-    expect(screen.getByText('on Menu')).toBeOnTheScreen();
-    expect(sent()).toEqual(['Menu', 'Saved', 'Menu']);
-  });
-
-  it.each([
-    ['a tab route', 'Sounds', 'Sounds'],
-    ['the Home tab', 'Home', 'Home'],
-    ['"HomeMain"', 'HomeMain', 'Home'],
-  ] as const)('from a stack screen, %s returns to the tabs and empties the stack above them', async (_name, target, tab) => {
-    await open();
-    await press('Home to Calls');
-    await press('Calls to SoundDetail');
-    expect(screen.getAllByTestId('stack').at(-1)).toHaveTextContent('HomeMain > Calls > SoundDetail');
-
-    await press(`SoundDetail to ${target}`);
-
-    expect(screen.getByTestId('stack')).toHaveTextContent(/^HomeMain$/);
-    expect(screen.getByText(`on ${tab}`)).toBeOnTheScreen();
-    expect(sent().at(-1)).toBe(tab);
-  });
-
-  it('returns to a stack route already in the stack instead of pushing it again', async () => {
-    await open();
-    await press('Home to Calls');
-    await press('Calls to Saved');
-    await press('Saved to Calls');
+  it('opens a stack screen held from Home above the tabs', async () => {
+    render(<MainApp />);
+    await pressCard('Video Call, Simulated calls');
+    await arrive();
+    expect(screen.getByText('on Calls')).toBeOnTheScreen();
     expect(screen.getByTestId('stack')).toHaveTextContent(/^HomeMain > Calls$/);
-    expect(sent()).toEqual(['Calls', 'Saved', 'Calls']);
+    expect(sent()).toEqual(['Calls']);
   });
 
-  it('keeps the last recorded name when a send fails', async () => {
-    await open();
-    logScreenView.mockRejectedValueOnce(new Error('offline'));
-    await press('Sounds');
-    await press('Home');
-    expect(sent()).toEqual(['Sounds']);
-
-    await press('Wallpapers');
-    expect(sent()).toEqual(['Sounds', 'Wallpapers']);
+  it('at any other address waits on black, then opens the navigator', async () => {
+    mockOpenedAtStart = false;
+    render(<MainApp />);
+    expect(screen.getByTestId('navigation-loading')).toBeOnTheScreen();
+    expect(screen.queryByText('VELKOR')).toBeNull();
+    await arrive();
+    expect(screen.getByText('on Home')).toBeOnTheScreen();
   });
 
-  it('compares a change made during a send with the name recorded before it', async () => {
-    await open();
-    let finishSend: () => void = () => undefined;
-    logScreenView.mockImplementationOnce(() => new Promise<void>((resolve) => (finishSend = resolve)));
-    await press('Sounds');
-    await press('Home');
-    // "Home" was compared with "Home", recorded before the "Sounds" send ended.
-    expect(sent()).toEqual(['Sounds']);
+  it('tries a file that failed once more, and after a second failure asks again at the next tap', async () => {
+    render(<MainApp />);
+    await fail();
+    expect(mockArrivals).toHaveLength(2);
+    await fail();
+    expect(log.error).toHaveBeenCalledWith('Failed to load the navigation', new Error('the file did not arrive'));
+    expect(screen.getByText('VELKOR')).toBeOnTheScreen();
 
-    await act(async () => finishSend());
-    await press('Menu');
-    expect(sent()).toEqual(['Sounds', 'Menu']);
+    await pressCard(SOUNDS_CARD);
+    expect(mockArrivals).toHaveLength(3);
+    await arrive();
+    expect(screen.getByText('on Sounds')).toBeOnTheScreen();
+    expect(sent()).toEqual(['Sounds']);
   });
 });

@@ -5,15 +5,16 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { useReduceMotion } from '@/settings/useReduceMotion';
 
 import { BottomTabs } from './BottomTabs';
-import { prefetchLaterScreens } from './lazyScreen';
+import { prefetchScreens } from './prefetchScreens';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { STACK_SCREENS, type StackRoute } from './screens';
+import { STACK_SCREENS, TAB_SCREENS, type StackRoute } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const STACK_ROUTES = Object.keys(STACK_SCREENS) as StackRoute[];
 
 export function RootStack() {
-  useEffect(() => prefetchLaterScreens(), []);
+  // The screens a first tap is likeliest to open first: the tabs, then the stack's.
+  useEffect(() => prefetchScreens([...Object.values(TAB_SCREENS), ...STACK_ROUTES.map((route) => STACK_SCREENS[route])]), []);
   const reduceMotion = useReduceMotion();
   return (
     <Stack.Navigator

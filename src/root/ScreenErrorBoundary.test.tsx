@@ -7,9 +7,13 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { log } from '@/services/platform/log';
 import { expectConsoleError } from '@/test/consoleErrors';
 import { settleTabs } from '@/test/platformFakes';
+import { installFakeAudio } from '@/test/fakeAudio';
 
-import { MainApp } from './MainApp';
+import { MainNavigation } from './MainNavigation';
 
+// The navigator hands the scare settings to the players.
+jest.mock('@/services/platform/audio', () => require('@/test/fakeAudio').audioModule());
+jest.mock('@/services/platform/video', () => require('@/test/fakeVideo').fakeVideoModule());
 jest.mock('@/services/platform/analytics', () => require('@/test/platformFakes').fakeAnalyticsModule());
 jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeLogModule());
 
@@ -53,7 +57,7 @@ beforeEach(() => {
 });
 
 async function open() {
-  render(<MainApp />);
+  render(<MainNavigation />);
   await settleTabs();
 }
 
@@ -61,6 +65,10 @@ async function press(label: string) {
   await act(async () => fireEvent.press(screen.getByLabelText(label)));
   await settleTabs();
 }
+
+beforeEach(() => {
+  installFakeAudio();
+});
 
 describe('a screen that fails to draw', () => {
   it('on the stack shows a short message, is logged at error level, and goes back', async () => {

@@ -21,4 +21,5 @@ describe('the later screens', () => {
     expect(CallScreen()).toBe(call);
     expect(mockRan).toEqual(['Sounds', 'CallScreen']);
   });
+
 });

@@ -26,8 +26,9 @@ import type * as SoundsModule from '@/screens/sounds/Sounds';
 import type * as WallpaperDetailModule from '@/screens/wallpapers/WallpaperDetail';
 import type * as WallpapersModule from '@/screens/wallpapers/Wallpapers';
 
-// Every screen but Home, in one file that loads after the first screen: code that
-// several of them share (the catalog formats, pictures, audio) then comes once.
+// Every screen but Home, in the navigator's file (src/root/laterCode.ts), which loads
+// after Home's first frame: code that several of them share (React Navigation, the
+// catalog formats, pictures, audio) then comes once.
 // Running all of it when the file arrives would be one long task that a tap could
 // wait behind, so each screen's modules run when the screen is first asked for.
 
@@ -69,3 +70,4 @@ export const WallpaperDetail = once(() =>
     WALLPAPER_CATALOG,
   ),
 );
+

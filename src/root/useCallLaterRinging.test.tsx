@@ -4,9 +4,13 @@ import { callLater } from '@/screens/calls/callLater';
 import { analytics } from '@/services/platform/analytics';
 import { installFakeLocalStore, type FakeLocalStore } from '@/test/fakeLocalStore';
 import { settleTabs } from '@/test/platformFakes';
+import { installFakeAudio } from '@/test/fakeAudio';
 
-import { MainApp } from './MainApp';
+import { MainNavigation } from './MainNavigation';
 
+// The navigator hands the scare settings to the players.
+jest.mock('@/services/platform/audio', () => require('@/test/fakeAudio').audioModule());
+jest.mock('@/services/platform/video', () => require('@/test/fakeVideo').fakeVideoModule());
 jest.mock('@/services/platform/analytics', () => require('@/test/platformFakes').fakeAnalyticsModule());
 jest.mock('@/services/platform/localStore', () => require('@/test/fakeLocalStore').localStoreModule());
 jest.mock('@/services/platform/toast', () => ({ toast: { show: jest.fn() } }));
@@ -28,7 +32,7 @@ jest.mock('./screens', () => {
 let store: FakeLocalStore;
 
 async function open() {
-  render(<MainApp />);
+  render(<MainNavigation />);
   // The first probe stands for the tabs; a call due already may have opened more above it.
   await waitFor(() => expect(screen.getAllByTestId('stack')[0]).toHaveTextContent(/^HomeMain/));
   await settleTabs();
@@ -45,6 +49,10 @@ const paramsOf = (route: string) => JSON.parse(String(screen.getByTestId(`params
 beforeEach(() => {
   jest.clearAllMocks();
   store = installFakeLocalStore();
+});
+
+beforeEach(() => {
+  installFakeAudio();
 });
 
 describe('a later call ringing from the root', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MainApp } from '@/root/MainApp';
+import { MainNavigation } from '@/root/MainNavigation';
 import { analytics } from '@/services/platform/analytics';
 import { log } from '@/services/platform/log';
 import { goBackInProbedStack, probedStack, SAMPLE_CALL } from '@/test/callFlow';
@@ -35,7 +35,7 @@ async function press(label: string) {
 }
 
 async function openIncomingCall(): Promise<FakeAudioPlayer> {
-  render(<MainApp />);
+  render(<MainNavigation />);
   await screen.findByText('on Home');
   await settleTabs();
   await press('Video Call');

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { MainApp } from '@/root/MainApp';
+import { MainNavigation } from '@/root/MainNavigation';
 import { analytics } from '@/services/platform/analytics';
 import { probedStack, SAMPLE_CALL } from '@/test/callFlow';
 import { installFakeAudio, type FakeAudio } from '@/test/fakeAudio';
@@ -28,7 +28,7 @@ async function press(label: string) {
 }
 
 async function openVideoCall() {
-  render(<MainApp />);
+  render(<MainNavigation />);
   await screen.findByText('on Home');
   await settleTabs();
   await press('Video Call');

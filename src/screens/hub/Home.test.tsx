@@ -1,13 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { MainApp } from '@/root/MainApp';
+import { MainNavigation } from '@/root/MainNavigation';
 import { analytics } from '@/services/platform/analytics';
 import { log } from '@/services/platform/log';
 import { createFakeInterstitial, type FakeInterstitial } from '@/test/fakeInterstitial';
 import { settleTabs } from '@/test/platformFakes';
+import { installFakeAudio } from '@/test/fakeAudio';
 
 let mockAd: FakeInterstitial;
+// The navigator hands the scare settings to the players.
+jest.mock('@/services/platform/audio', () => require('@/test/fakeAudio').audioModule());
+jest.mock('@/services/platform/video', () => require('@/test/fakeVideo').fakeVideoModule());
 jest.mock('@/services/platform/ads', () => ({
   useInterstitial: () => mockAd.useInterstitial(),
   Banner: () => null,
@@ -17,10 +21,10 @@ jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeL
 
 jest.mock('@/root/screens', () => {
   const { RouteNameScreen } = require('@/test/platformFakes');
-  const { Home } = require('./Home');
+  const { NavigatedHome } = require('@/root/NavigatedHome');
   const { STACK_ROUTES, TAB_ROUTES } = require('@/navigation/routeDefinitions');
   return {
-    TAB_SCREENS: { ...Object.fromEntries(TAB_ROUTES.map((route: string) => [route, RouteNameScreen])), Home },
+    TAB_SCREENS: { ...Object.fromEntries(TAB_ROUTES.map((route: string) => [route, RouteNameScreen])), Home: NavigatedHome },
     STACK_SCREENS: Object.fromEntries(STACK_ROUTES.map((route: string) => [route, RouteNameScreen])),
   };
 });
@@ -31,7 +35,7 @@ beforeEach(() => {
 });
 
 async function openHome() {
-  render(<MainApp />);
+  render(<MainNavigation />);
   await screen.findByText('VELKOR');
   await settleTabs();
 }
@@ -56,6 +60,10 @@ async function pressCard(title: keyof typeof CARDS) {
   await act(async () => fireEvent.press(card(title)));
   await settleTabs();
 }
+
+beforeEach(() => {
+  installFakeAudio();
+});
 
 describe('Home', () => {
   it('shows the five cards in order, the last one full width', async () => {

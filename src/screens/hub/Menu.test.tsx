@@ -1,14 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MainApp } from '@/root/MainApp';
+import { MainNavigation } from '@/root/MainNavigation';
 import { LinkSettings } from '@/settings/LinkSettings';
 import { alerts } from '@/services/platform/alerts';
 import { analytics } from '@/services/platform/analytics';
 import { urlOpener } from '@/services/platform/urlOpener';
 import { settleTabs } from '@/test/platformFakes';
+import { installFakeAudio } from '@/test/fakeAudio';
 
 import { MENU_ENTRIES } from './menuEntries';
 
+// The navigator hands the scare settings to the players.
+jest.mock('@/services/platform/audio', () => require('@/test/fakeAudio').audioModule());
+jest.mock('@/services/platform/video', () => require('@/test/fakeVideo').fakeVideoModule());
 jest.mock('@/services/platform/urlOpener', () => ({ urlOpener: { open: jest.fn(async () => undefined) } }));
 jest.mock('@/services/platform/alerts', () => ({ alerts: { show: jest.fn() } }));
 jest.mock('@/services/platform/analytics', () => require('@/test/platformFakes').fakeAnalyticsModule());
@@ -39,7 +43,7 @@ beforeEach(() => {
 });
 
 async function openMenu() {
-  render(<MainApp />);
+  render(<MainNavigation />);
   const menuTab = await screen.findByLabelText('Menu');
   await act(async () => fireEvent.press(menuTab));
   await settleTabs();
@@ -53,6 +57,10 @@ async function release(title: string) {
   await act(async () => fireEvent(row, 'responderRelease'));
   await settleTabs();
 }
+
+beforeEach(() => {
+  installFakeAudio();
+});
 
 describe('the menu', () => {
   it('lists the rows in order, the scare settings after the six', async () => {

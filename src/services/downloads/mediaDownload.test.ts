@@ -10,7 +10,7 @@ import { downloadSoundFile } from './downloadSoundFile';
 import { downloadWallpaperFile } from './downloadWallpaperFile';
 import { requestPermissions } from './requestPermissions';
 
-let mockPlatform: PlatformInfo = { os: 'android', androidApiLevel: 28, windowWidth: 360 };
+let mockPlatform: PlatformInfo = { os: 'android', androidApiLevel: 28, windowWidth: 360, openedAtStart: false };
 jest.mock('@/services/platform/platformInfo', () => ({
   get platformInfo() {
     return mockPlatform;
@@ -57,7 +57,7 @@ const PLATFORMS = {
 type PlatformName = keyof typeof PLATFORMS;
 
 function onPlatform(name: PlatformName) {
-  mockPlatform = { ...PLATFORMS[name], windowWidth: 360 };
+  mockPlatform = { ...PLATFORMS[name], windowWidth: 360, openedAtStart: false };
 }
 
 beforeEach(() => {

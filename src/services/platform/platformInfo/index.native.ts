@@ -6,4 +6,5 @@ export const platformInfo: PlatformInfo = {
   os: Platform.OS === 'ios' ? 'ios' : 'android',
   androidApiLevel: Platform.OS === 'android' && typeof Platform.Version === 'number' ? Platform.Version : null,
   windowWidth: Dimensions.get('window').width,
+  openedAtStart: false,
 };

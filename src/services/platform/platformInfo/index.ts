@@ -8,4 +8,5 @@ export const platformInfo: PlatformInfo = {
   os: 'web',
   androidApiLevel: null,
   windowWidth: Math.min(Dimensions.get('window').width, WEB_FRAME_MAX_WIDTH),
+  openedAtStart: typeof location !== 'undefined' && (location.pathname === '/' || location.pathname === '/index.html'),
 };
