@@ -1,10 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CatalogImage } from '@/components/CatalogImage';
 import { clipCatalogText } from '@/components/clipCatalogText';
+import { ListIcon } from '@/components/ListIcon';
 import { labelOf, readApart } from '@/components/readApart';
+import { TileShade } from '@/components/TileShade';
 import { Colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Palette } from '@/theme/Palette';
@@ -30,20 +31,15 @@ export const WallpaperCard = memo(function WallpaperCard({ title, image, onPress
   return (
     <Pressable style={styles.tile} onPress={onPress} accessibilityRole="button" accessibilityLabel={labelOf(caption, LIKES, DOWNLOADS)}>
       <CatalogImage uri={image} style={StyleSheet.absoluteFill} fadeInMs={WALLPAPER_FADE_IN_MS} keepInMemory />
-      <LinearGradient
-        colors={[Colors.scrim, Colors.scrimClear]}
-        start={{ x: 0.5, y: 1 }}
-        end={{ x: 0.5, y: 0 }}
-        style={StyleSheet.absoluteFill}
-      />
+      <TileShade />
       <View style={styles.caption}>
         <Text style={styles.title} numberOfLines={2}>
           {readApart(caption)}
         </Text>
         <View style={styles.figures}>
-          <Image source={require('../../assets/icons/heart_icon.png')} style={styles.icon} />
+          <ListIcon source={require('../../assets/icons/heart_icon.png')} style={styles.icon} />
           <Text style={styles.figure}>{readApart(LIKES)}</Text>
-          <Image source={require('../../assets/icons/downloads_icon.png')} style={[styles.icon, styles.second]} />
+          <ListIcon source={require('../../assets/icons/downloads_icon.png')} style={[styles.icon, styles.second]} />
           <Text style={styles.figure}>{DOWNLOADS}</Text>
         </View>
       </View>
