@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -5,7 +6,6 @@ import { CatalogImage } from '@/components/CatalogImage';
 import { clipCatalogText } from '@/components/clipCatalogText';
 import { ListIcon } from '@/components/ListIcon';
 import { labelOf, readApart } from '@/components/readApart';
-import { TileShade } from '@/components/TileShade';
 import { Colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Palette } from '@/theme/Palette';
@@ -31,7 +31,12 @@ export const WallpaperCard = memo(function WallpaperCard({ title, image, onPress
   return (
     <Pressable style={styles.tile} onPress={onPress} accessibilityRole="button" accessibilityLabel={labelOf(caption, LIKES, DOWNLOADS)}>
       <CatalogImage uri={image} style={StyleSheet.absoluteFill} fadeInMs={WALLPAPER_FADE_IN_MS} keepInMemory />
-      <TileShade />
+      <LinearGradient
+        colors={[Colors.scrim, Colors.scrimClear]}
+        start={{ x: 0.5, y: 1 }}
+        end={{ x: 0.5, y: 0 }}
+        style={StyleSheet.absoluteFill}
+      />
       <View style={styles.caption}>
         <Text style={styles.title} numberOfLines={2}>
           {readApart(caption)}

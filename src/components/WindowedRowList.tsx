@@ -16,11 +16,12 @@ import type { RowListProps } from './RowListProps';
 import { rowsToDraw } from './rowsToDraw';
 
 // The browser's list. React Native's FlatList on the web does more on each scroll step
-// than a phone's: it handles every wheel event itself, measures every row it mounts and
-// re-renders its whole window of cells for each batch. Here a scroll step that brings a
-// row into reach mounts that row and unmounts one that left, nothing else; every row
-// stands at its place by a transform, in the order it reads, so a screen reader and the
-// keyboard meet them as on the phones.
+// than a phone's: a wheel listener of its own reads the scroller's geometry on every
+// wheel event, and each batch goes over its whole window of cells. Here a scroll step
+// that brings a row into reach mounts that row and unmounts one that left, nothing else.
+// Rows are keyed by their entry, not by a recycled slot, so they stay in the order they
+// read and a screen reader and the keyboard meet them as on the phones; each stands at
+// its place by a transform.
 
 type RowProps<T> = {
   data: readonly T[];
