@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { clipCatalogText } from '@/components/clipCatalogText';
+import { ListIcon } from '@/components/ListIcon';
 import { labelOf, readApart } from '@/components/readApart';
 import { Colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -27,7 +28,7 @@ export const SoundListItem = memo(function SoundListItem({ title, duration, onPr
       accessibilityLabel={labelOf(shownTitle, shownDuration)}
     >
       <View style={styles.holder}>
-        <Image source={require('../../assets/icons/sound.png')} style={styles.icon} />
+        <ListIcon source={require('../../assets/icons/sound.png')} style={styles.icon} />
       </View>
       <Text style={styles.title} numberOfLines={2}>
         {readApart(shownTitle)}

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CatalogImage } from '@/components/CatalogImage';
 import { clipCatalogText } from '@/components/clipCatalogText';
+import { ListIcon } from '@/components/ListIcon';
 import { labelOf, readApart } from '@/components/readApart';
 import { Colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -41,9 +42,9 @@ export const WallpaperCard = memo(function WallpaperCard({ title, image, onPress
           {readApart(caption)}
         </Text>
         <View style={styles.figures}>
-          <Image source={require('../../assets/icons/heart_icon.png')} style={styles.icon} />
+          <ListIcon source={require('../../assets/icons/heart_icon.png')} style={styles.icon} />
           <Text style={styles.figure}>{readApart(LIKES)}</Text>
-          <Image source={require('../../assets/icons/downloads_icon.png')} style={[styles.icon, styles.second]} />
+          <ListIcon source={require('../../assets/icons/downloads_icon.png')} style={[styles.icon, styles.second]} />
           <Text style={styles.figure}>{DOWNLOADS}</Text>
         </View>
       </View>
