@@ -42,6 +42,9 @@ const HOME_TITLE = 'VELKOR';
 const SIZES = smoke ? [100, 10_000] : [100, 1_000, 10_000];
 const FLING_CAP_MS = smoke ? 5_000 : 20_000;
 
+// A presented frame can still show the list's background where a row has not been
+// drawn yet; the frame count cannot see that, so the report says so beside it.
+const BARE_ROWS_NOTE = '(counts frames, not whether every row in them was drawn: see "Where a target is missed")';
 const log = (line: string) => console.log(`[bench] ${line}`);
 
 type Builds = {
@@ -294,7 +297,7 @@ function figures(samples: Samples, bundles: Record<App, WebBundles>, builds: Bui
       if (count !== 10_000) continue;
       for (const model of SLOW_SCROLL_MODELS) {
         result.push(
-          { id: `${tab}.${count}.fps.${model}`, label: `${label}: frames presented while scrolling back up, ${MODEL_LABEL[model]}`, unit: 'fps', baseline: null, velkor: slow(tab, model, (s) => s.fps), target: tab === 'Sounds' && model === 'slowPhone' ? { atLeast: 45 } : null },
+          { id: `${tab}.${count}.fps.${model}`, label: `${label}: frames presented while scrolling back up, ${MODEL_LABEL[model]}`, unit: 'fps', baseline: null, velkor: slow(tab, model, (s) => s.fps), target: tab === 'Sounds' && model === 'slowPhone' ? { atLeast: 45 } : null, ...(model === 'slowPhone' ? { note: BARE_ROWS_NOTE } : {}) },
           { id: `${tab}.${count}.longestFrame.${model}`, label: `${label}: longest wait for a presented frame, ${MODEL_LABEL[model]}`, unit: 'ms', baseline: null, velkor: slow(tab, model, (s) => s.longestFrame), target: null },
         );
       }

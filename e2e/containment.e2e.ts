@@ -36,16 +36,31 @@ test('a screen that fails to draw shows a short message with the way back, and t
 });
 
 test('a screen whose code never arrives shows the same message, and Home goes on', async ({ page, consoleLog }) => {
-  await page.route('**/laterScreens-*.js', (route) => route.abort('connectionreset'));
+  await page.route('**/MainNavigation-*.js', (route) => route.abort('connectionreset'));
   await openAsReturningUser(page, '/');
   await expect(heading(page, 'VELKOR')).toBeVisible();
 
-  await tab(page, 'Sounds').click();
+  await page.getByRole('button', { name: 'Scary Sounds, Terrifying effects' }).click();
 
   await expect(heading(page, 'Something went wrong')).toBeVisible();
   await expect.poll(() => consoleLog.lines.some((line) => line.startsWith('Error showing the screen Sounds:'))).toBe(true);
   await page.getByRole('button', { name: 'Back to Home' }).click();
   await expect(heading(page, 'VELKOR')).toBeVisible();
-  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+
+  // Once the file comes, the next tap is answered.
+  await page.unroute('**/MainNavigation-*.js');
+  await page.getByRole('button', { name: 'Scary Sounds, Terrifying effects' }).click();
+  await expect(heading(page, 'Echovault')).toBeVisible();
+  expect(consoleLog.pageErrors).toEqual([]);
+});
+
+test('an address whose code never arrives says so and can try again', async ({ page, consoleLog }) => {
+  await page.route('**/MainNavigation-*.js', (route) => route.abort('connectionreset'));
+  await openAsReturningUser(page, '/sounds');
+  await expect(heading(page, 'Something went wrong')).toBeVisible();
+
+  await page.unroute('**/MainNavigation-*.js');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(heading(page, 'Echovault')).toBeVisible();
   expect(consoleLog.pageErrors).toEqual([]);
 });

@@ -136,4 +136,32 @@ describe('the main navigation, before and after its code arrives', () => {
     expect(screen.getByText('on Sounds')).toBeOnTheScreen();
     expect(sent()).toEqual(['Sounds']);
   });
+
+  it('says so when a held tap cannot be answered, and goes back to Home', async () => {
+    render(<MainApp />);
+    await pressCard(SOUNDS_CARD);
+    await fail();
+    await fail();
+    expect(screen.getByText('This screen could not be shown.')).toBeOnTheScreen();
+    expect(log.error).toHaveBeenCalledWith('Error showing the screen Sounds:', new Error('the file did not arrive'));
+
+    await pressCard('Back to Home');
+    expect(screen.getByText('VELKOR')).toBeOnTheScreen();
+    await pressCard(WALLPAPERS_CARD);
+    await arrive();
+    expect(screen.getByText('on Wallpapers')).toBeOnTheScreen();
+  });
+
+  it('at another address shows the failure with a way to try again, not black for good', async () => {
+    mockOpenedAtStart = false;
+    render(<MainApp />);
+    await fail();
+    await fail();
+    expect(screen.queryByTestId('navigation-loading')).toBeNull();
+
+    await pressCard('Try again');
+    expect(mockArrivals).toHaveLength(3);
+    await arrive();
+    expect(screen.getByText('on Home')).toBeOnTheScreen();
+  });
 });

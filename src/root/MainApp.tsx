@@ -11,6 +11,7 @@ import { Palette } from '@/theme/Palette';
 
 import { laterCode } from './laterCode';
 import type { HeldMove } from './MainNavigation';
+import { FaultView } from './ScreenFault';
 import { TAB_BAR_STYLE } from './tabBarStyle';
 
 /**
@@ -21,11 +22,12 @@ import { TAB_BAR_STYLE } from './tabBarStyle';
  */
 export function MainApp() {
   const [Navigation, setNavigation] = useState(() => laterCode.now()?.MainNavigation);
-  const [failed, setFailed] = useState(false);
+  // The last load's error, once the file has failed twice in a row.
+  const [failed, setFailed] = useState<{ error: unknown } | null>(null);
   const [held, setHeld] = useState<HeldMove | null>(null);
 
   useEffect(() => {
-    if (Navigation || failed) return;
+    if (Navigation || failed !== null) return;
     let live = true;
     laterCode
       .load()
@@ -38,7 +40,7 @@ export function MainApp() {
         },
         (error: unknown) => {
           log.error('Failed to load the navigation', error);
-          if (live) setFailed(true);
+          if (live) setFailed({ error });
         },
       );
     return () => {
@@ -52,14 +54,22 @@ export function MainApp() {
         // The first tap is the one made: the screen it opens would have covered Home.
         setHeld((first) => first ?? { route, params });
         // A file that failed to come is asked for again by the tap.
-        setFailed(false);
+        setFailed(null);
       },
       goBack() {},
     }),
     [],
   );
 
+  const heldRoute = held?.route;
+  useEffect(() => {
+    if (failed !== null && heldRoute !== undefined) log.error(`Error showing the screen ${heldRoute}:`, failed.error);
+  }, [failed, heldRoute]);
+
   if (Navigation) return <Navigation held={held} />;
+  // A tap Home held, or an address, that the file's failure leaves unanswered says so.
+  if (failed !== null && held) return <FaultView label="Back to Home" run={() => setHeld(null)} />;
+  if (failed !== null && !platformInfo.openedAtStart) return <FaultView label="Try again" run={() => setFailed(null)} />;
   if (!platformInfo.openedAtStart) return <View style={styles.wait} testID="navigation-loading" />;
   return (
     <View style={styles.column}>

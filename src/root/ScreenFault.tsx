@@ -34,6 +34,11 @@ export function ScreenFault({ routeName, retry }: Props) {
   }
   const { label, run } = wayBack();
 
+  return <FaultView label={label} run={run} />;
+}
+
+/** The fault's short word and one way on; for a route, through `ScreenFault`. */
+export function FaultView({ label, run }: WayBack) {
   return (
     <ScreenContainer title="Something went wrong">
       <Text style={styles.message}>This screen could not be shown.</Text>
