@@ -122,6 +122,20 @@ async function visitAsReturningUser(page: Page, path = '/') {
 }
 
 test.describe("before the navigator's file is in", () => {
+  test('the scripts the page starts with hold no part of the navigator', async ({ page, request }) => {
+    await page.goto('/');
+    const sources = await page.locator('script[src]').evaluateAll((scripts) => scripts.map((script) => (script as HTMLScriptElement).src));
+    const named = await page.content();
+    // The page's own loader names its scripts in a list rather than in tags.
+    const listed = [...named.matchAll(/"\/?(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((match) => new URL(`/${match[1] ?? ''}`, page.url()).href);
+    const first = [...new Set([...sources, ...listed])];
+    expect(first.length).toBeGreaterThan(0);
+    for (const url of first) {
+      // React Navigation's own words for a screen drawn outside a navigator.
+      expect(await (await request.get(url)).text(), url).not.toContain("Couldn't find a navigation object");
+    }
+  });
+
   test('a tap on a Home card is made once it comes: its screen, its address and one screen view', async ({ page, consoleLog }) => {
     const release = await holdNavigator(page);
     await visitAsReturningUser(page);

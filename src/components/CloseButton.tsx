@@ -1,22 +1,10 @@
-import { createContext, useContext } from 'react';
+import { useContext } from 'react';
 import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { Palette } from '@/theme/Palette';
 
-const EDGE_GAP = 20;
-const SIZE = 48;
-
-/** How far down from the top of its holder the button reaches; content that must stay clear of it starts lower. */
-export const CLOSE_BUTTON_REACH = EDGE_GAP + SIZE;
-
-/** Where a CloseButton's holder (a list screen's frame) puts it instead of its own edge gaps. */
-export const CloseButtonPlacement = createContext<StyleProp<ViewStyle>>(undefined);
-
-/** The placement that centres the button on a line of `lineHeight` at the top of its holder, in the top right corner. */
-export function besideLine(lineHeight: number): ViewStyle {
-  return { top: (lineHeight - SIZE) / 2, right: 0 };
-}
+import { CLOSE_BUTTON_SIZE as SIZE, CLOSE_BUTTON_EDGE_GAP as EDGE_GAP, CloseButtonPlacement } from './closeButtonPlacement';
 
 type Props = {
   /** Replaces going back one screen. */

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { fonts } from '@/theme/fonts';
 import { Palette } from '@/theme/Palette';
 
-import { besideLine, CloseButtonPlacement } from './CloseButton';
+import { besideLine, CloseButtonPlacement } from './closeButtonPlacement';
 
 const TITLE_LINE_HEIGHT = 32;
 

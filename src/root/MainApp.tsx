@@ -11,7 +11,7 @@ import { Palette } from '@/theme/Palette';
 
 import { laterCode } from './laterCode';
 import type { HeldMove } from './MainNavigation';
-import { FaultView } from './ScreenFault';
+import { FaultView } from './FaultView';
 import { TAB_BAR_STYLE } from './tabBarStyle';
 
 /**
