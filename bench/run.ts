@@ -1,5 +1,5 @@
 import { cpus, tmpdir } from 'node:os';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -17,7 +17,7 @@ import { scaled, spreadOf, type Figure } from './figures';
 import { runLighthouse, type LighthouseSample } from './lighthouse';
 import { measureList, measureLoader, measureSlowScroll, type ListCase, type ListSample, type ListTab, type LoaderSample } from './measureLists';
 import { findTapPoint, measureFirstTap, measureStart, type StartSample, type TapAim } from './measureStart';
-import { writeReport } from './report';
+import { writeReport, type ReportContext } from './report';
 import { startBenchServer } from './server';
 import { spread } from './stats';
 
@@ -31,6 +31,8 @@ const { values } = parseArgs({
     // Says in the report that other work loaded the machine during the run.
     'under-load': { type: 'boolean', default: false },
     port: { type: 'string', default: '8881' },
+    // Writes bench/report.md again from bench/report.json and the current levers.md, measuring nothing.
+    'report-only': { type: 'boolean', default: false },
   },
 });
 const smoke = values.smoke;
@@ -353,7 +355,14 @@ async function main() {
   }
 }
 
-main().catch((error: unknown) => {
+function rewriteReport() {
+  const dir = join(ROOT, 'bench');
+  const { figures: measured, ...context } = JSON.parse(readFileSync(join(dir, 'report.json'), 'utf8')) as ReportContext & { figures: Figure[] };
+  writeReport(measured, context, { md: join(dir, 'report.md'), json: join(dir, 'report.json'), notes: join(dir, 'levers.md') });
+  log(`report written again from ${join(dir, 'report.json')}`);
+}
+
+(values['report-only'] ? Promise.resolve().then(rewriteReport) : main()).catch((error: unknown) => {
   console.error(error instanceof Error ? (error.stack ?? error.message) : String(error));
   process.exit(1);
 });
