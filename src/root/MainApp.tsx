@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useMemo, useState } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HomeNavigationContext } from '@/navigation/homeNavigation';
@@ -25,6 +25,8 @@ export function MainApp() {
   // The last load's error, once the file has failed twice in a row.
   const [failed, setFailed] = useState<{ error: unknown } | null>(null);
   const [held, setHeld] = useState<HeldMove | null>(null);
+  // Whether a tap waits, for the file's arrival to read outside a render.
+  const tapWaits = useRef(false);
 
   useEffect(() => {
     if (Navigation || failed !== null) return;
@@ -36,7 +38,11 @@ export function MainApp() {
         (module) => {
           // In a transition, React draws the navigator in parts, yielding to taps between
           // them, and keeps Home on screen until it is done.
-          if (live) startTransition(() => setNavigation(() => module.MainNavigation));
+          if (!live) return;
+          const show = () => setNavigation(() => module.MainNavigation);
+          // A held tap waits for this render: it goes first then.
+          if (tapWaits.current) show();
+          else startTransition(show);
         },
         (error: unknown) => {
           log.error('Failed to load the navigation', error);
@@ -52,6 +58,7 @@ export function MainApp() {
     () => ({
       navigateTo(...[route, params]: [AppRoute, object?]) {
         // The first tap is the one made: the screen it opens would have covered Home.
+        tapWaits.current = true;
         setHeld((first) => first ?? { route, params });
         // A file that failed to come is asked for again by the tap.
         setFailed(null);
@@ -68,7 +75,13 @@ export function MainApp() {
 
   if (Navigation) return <Navigation held={held} />;
   // A tap Home held, or an address, that the file's failure leaves unanswered says so.
-  if (failed !== null && held) return <FaultView label="Back to Home" run={() => setHeld(null)} />;
+  if (failed !== null && held) return <FaultView
+        label="Back to Home"
+        run={() => {
+          tapWaits.current = false;
+          setHeld(null);
+        }}
+      />;
   if (failed !== null && !platformInfo.openedAtStart) return <FaultView label="Try again" run={() => setFailed(null)} />;
   if (!platformInfo.openedAtStart) return <View style={styles.wait} testID="navigation-loading" />;
   return (
