@@ -1,18 +1,34 @@
 import { getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
-import { AdsConsent } from 'react-native-google-mobile-ads';
+import type { AdsConsentInfo } from 'react-native-google-mobile-ads';
 
 import { crashReports } from '@/services/platform/crashReports';
 import { log } from '@/services/platform/log';
 
 import { createAdNetworkStart } from './adNetwork';
+import { purposeConsented, type ConsentModule } from './consentModule';
 
 const mockInitialize = jest.fn();
 jest.mock('react-native-google-mobile-ads', () => ({
   __esModule: true,
   default: () => ({ initialize: mockInitialize }),
-  AdsConsent: { gatherConsent: jest.fn(), getConsentInfo: jest.fn(), getGdprApplies: jest.fn(), getUserChoices: jest.fn() },
 }));
+const mockConsent = {
+  requestInfoUpdate: jest.fn<Promise<AdsConsentInfo>, [Record<string, never>]>(),
+  loadAndShowConsentFormIfRequired: jest.fn<Promise<AdsConsentInfo>, []>(),
+  getConsentInfo: jest.fn<Promise<AdsConsentInfo>, []>(),
+  getGdprApplies: jest.fn<Promise<boolean>, []>(),
+  getPurposeConsents: jest.fn<Promise<string>, []>(),
+} satisfies ConsentModule;
+jest.mock('./consentModule', () => ({
+  ...jest.requireActual<object>('./consentModule'),
+  consentModule: () => {
+    if (mockConsentMissing.value) throw new Error("TurboModuleRegistry.getEnforcing(...): 'RNGoogleMobileAdsConsentModule' could not be found");
+    return mockConsent;
+  },
+}));
+const mockConsentMissing = { value: false };
+const consent = mockConsent;
 jest.mock('expo-tracking-transparency', () => ({
   isAvailable: () => true,
   getTrackingPermissionsAsync: jest.fn(),
@@ -21,25 +37,27 @@ jest.mock('expo-tracking-transparency', () => ({
 jest.mock('@/services/platform/log', () => ({ log: { info: jest.fn(), error: jest.fn() } }));
 jest.mock('@/services/platform/crashReports', () => ({ crashReports: { setCollectionEnabled: jest.fn(async () => undefined) } }));
 
-const gatherConsent = jest.mocked(AdsConsent.gatherConsent);
-const getConsentInfo = jest.mocked(AdsConsent.getConsentInfo);
-const getGdprApplies = jest.mocked(AdsConsent.getGdprApplies);
-const getUserChoices = jest.mocked(AdsConsent.getUserChoices);
+// The form's answer; the info update before it answers with the state before the form.
+const gatherConsent = consent.loadAndShowConsentFormIfRequired;
+const getConsentInfo = consent.getConsentInfo;
+const getGdprApplies = consent.getGdprApplies;
 const getTracking = jest.mocked(getTrackingPermissionsAsync);
 const requestTracking = jest.mocked(requestTrackingPermissionsAsync);
-type ConsentInfo = Awaited<ReturnType<typeof AdsConsent.getConsentInfo>>;
-type Choices = Awaited<ReturnType<typeof AdsConsent.getUserChoices>>;
 type Tracking = Awaited<ReturnType<typeof getTrackingPermissionsAsync>>;
-const info = (canRequestAds: boolean) => ({ canRequestAds }) as ConsentInfo;
+const info = (canRequestAds: boolean) => ({ canRequestAds }) as AdsConsentInfo;
+// The stored purpose consents: purpose 1 stores on the device, purpose 4 picks personalised ads.
 const choices = (selectPersonalisedAds: boolean, storeAndAccessInformationOnDevice: boolean) =>
-  ({ selectPersonalisedAds, storeAndAccessInformationOnDevice }) as Choices;
+  `${storeAndAccessInformationOnDevice ? 1 : 0}11${selectPersonalisedAds ? 1 : 0}111111`;
 const tracking = (granted: boolean, canAskAgain: boolean) => ({ granted, canAskAgain }) as Tracking;
 const platform = Platform.OS;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockConsentMissing.value = false;
   mockInitialize.mockResolvedValue([]);
+  consent.requestInfoUpdate.mockResolvedValue(info(false));
   getGdprApplies.mockResolvedValue(false);
+  consent.getPurposeConsents.mockResolvedValue('');
   getTracking.mockResolvedValue(tracking(false, true));
   requestTracking.mockResolvedValue(tracking(true, false));
 });
@@ -69,6 +87,9 @@ describe('starting the ad network', () => {
 
   it.each([
     ['the SDK does not start', () => mockInitialize.mockRejectedValue(new Error('sdk down'))],
+    ['the app was built without the consent module', () => {
+      mockConsentMissing.value = true;
+    }],
     ['neither the form nor the stored consent answers', () => {
       gatherConsent.mockRejectedValue(new Error('no form'));
       getConsentInfo.mockRejectedValue(new Error('no consent module'));
@@ -78,6 +99,46 @@ describe('starting the ad network', () => {
     arrange();
     await expect(createAdNetworkStart()()).resolves.toEqual({ canRequestAds: false, personalised: false });
     expect(log.error).toHaveBeenCalledWith('Ads could not start', expect.any(Error));
+  });
+});
+
+describe('the consent form', () => {
+  it('is shown, when needed, after the consent state is brought up to date', async () => {
+    const order: string[] = [];
+    consent.requestInfoUpdate.mockImplementation(async () => {
+      order.push('update');
+      return info(false);
+    });
+    gatherConsent.mockImplementation(async () => {
+      order.push('form');
+      return info(true);
+    });
+    await expect(createAdNetworkStart()()).resolves.toMatchObject({ canRequestAds: true });
+    expect(order).toEqual(['update', 'form']);
+    expect(consent.requestInfoUpdate).toHaveBeenCalledWith({});
+  });
+
+  it('is not shown when the update fails, and an earlier choice still holds', async () => {
+    const offline = new Error('offline');
+    consent.requestInfoUpdate.mockRejectedValue(offline);
+    getConsentInfo.mockResolvedValue(info(true));
+    await expect(createAdNetworkStart()()).resolves.toMatchObject({ canRequestAds: true });
+    expect(gatherConsent).not.toHaveBeenCalled();
+    expect(log.error).toHaveBeenCalledWith('Ad consent could not be gathered', offline);
+  });
+});
+
+describe('reading a purpose from the stored consents', () => {
+  it.each([
+    { consents: '1000', purpose: 1, granted: true },
+    { consents: '0111', purpose: 1, granted: false },
+    { consents: '0001', purpose: 4, granted: true },
+    { consents: '1110', purpose: 4, granted: false },
+    { consents: '1', purpose: 4, granted: false },
+    { consents: '', purpose: 1, granted: false },
+    { consents: 'true', purpose: 1, granted: false },
+  ])('"$consents", purpose $purpose: $granted', ({ consents, purpose, granted }) => {
+    expect(purposeConsented(consents, purpose)).toBe(granted);
   });
 });
 
@@ -92,7 +153,7 @@ describe('personalised ads and the tracking permission', () => {
     Platform.OS = os as typeof Platform.OS;
     gatherConsent.mockResolvedValue(info(true));
     getGdprApplies.mockResolvedValue(gdpr);
-    getUserChoices.mockResolvedValue(choices(chosen, true));
+    consent.getPurposeConsents.mockResolvedValue(choices(chosen, true));
     requestTracking.mockResolvedValue(asked);
 
     await expect(createAdNetworkStart()()).resolves.toEqual({ canRequestAds: true, personalised });
@@ -143,7 +204,7 @@ describe('the crash reports', () => {
   ])('collect when $name: $collects', async ({ gdpr, stored, gather, collects }) => {
     gatherConsent.mockResolvedValue(gather);
     getGdprApplies.mockResolvedValue(gdpr);
-    getUserChoices.mockResolvedValue(choices(true, stored));
+    consent.getPurposeConsents.mockResolvedValue(choices(true, stored));
     await createAdNetworkStart()();
     expect(jest.mocked(crashReports.setCollectionEnabled).mock.calls).toEqual([[collects]]);
   });

@@ -1,9 +1,11 @@
 import { getTrackingPermissionsAsync, isAvailable as trackingIsAvailable, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
-import mobileAds, { AdsConsent, type AdsConsentInfo } from 'react-native-google-mobile-ads';
+import mobileAds, { type AdsConsentInfo } from 'react-native-google-mobile-ads';
 
 import { crashReports } from '../crashReports';
 import { log } from '../log';
+
+import { consentModule, ConsentPurpose, purposeConsented } from './consentModule';
 
 // Ads are requested only once the user's consent allows it (the EEA and the UK
 // ask for it first); a refused or failed consent means no ad, which every gate
@@ -16,21 +18,27 @@ export type AdNetwork = { canRequestAds: boolean; personalised: boolean };
 const NO_ADS: AdNetwork = { canRequestAds: false, personalised: false };
 
 async function consentInfo(): Promise<AdsConsentInfo> {
+  const consent = consentModule();
   try {
-    return await AdsConsent.gatherConsent();
+    await consent.requestInfoUpdate({});
+    return await consent.loadAndShowConsentFormIfRequired();
   } catch (error) {
     log.error('Ad consent could not be gathered', error);
     // A choice made in an earlier run still holds when the form cannot be shown now.
-    return AdsConsent.getConsentInfo();
+    return consent.getConsentInfo();
   }
 }
 
 /** Where the law asks for consent, the user's own choices; elsewhere everything. */
 async function consentChoices(): Promise<{ personalisedAds: boolean; deviceStorage: boolean }> {
   try {
-    if (!(await AdsConsent.getGdprApplies())) return { personalisedAds: true, deviceStorage: true };
-    const choices = await AdsConsent.getUserChoices();
-    return { personalisedAds: choices.selectPersonalisedAds, deviceStorage: choices.storeAndAccessInformationOnDevice };
+    const consent = consentModule();
+    if (!(await consent.getGdprApplies())) return { personalisedAds: true, deviceStorage: true };
+    const purposes = await consent.getPurposeConsents();
+    return {
+      personalisedAds: purposeConsented(purposes, ConsentPurpose.selectPersonalisedAds),
+      deviceStorage: purposeConsented(purposes, ConsentPurpose.storeAndAccessInformationOnDevice),
+    };
   } catch (error) {
     log.error('Ad consent choices could not be read', error);
     return { personalisedAds: false, deviceStorage: false };
