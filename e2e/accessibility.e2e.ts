@@ -16,6 +16,8 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 
 async function openAndSee(page: Page, path: string, title: string) {
   await openAsReturningUser(page, path);
+  // At "/" the page's drawing of Home holds the title too until React has taken over.
+  await expect(page.locator('#first-screen')).toHaveCount(0);
   await expect(heading(page, title)).toBeVisible();
 }
 

@@ -17,6 +17,8 @@ test('every script of the app reaches the browser marked to be compiled as it do
     if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response.text());
   });
   await openAsReturningUser(page);
+  // React's Home, once the page's drawing of it has gone: both hold the title while React takes over.
+  await expect(page.locator('#first-screen')).toHaveCount(0);
   await expect(page.getByText('VELKOR')).toBeVisible();
   // The later screens' file, fetched once Home shows.
   await expect.poll(() => scripts.length).toBeGreaterThanOrEqual(2);
