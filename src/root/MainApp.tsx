@@ -10,8 +10,8 @@ import { platformInfo } from '@/services/platform/platformInfo';
 import { Palette } from '@/theme/Palette';
 
 import { laterCode } from './laterCode';
-import type { HeldMove } from './MainNavigation';
 import { FaultView } from './FaultView';
+import type { HeldMove } from './heldMove';
 import { TAB_BAR_STYLE } from './tabBarStyle';
 
 /**
@@ -62,6 +62,10 @@ export function MainApp() {
         setHeld((first) => first ?? { route, params });
         // A file that failed to come is asked for again by the tap.
         setFailed(null);
+        // The file may be in, its navigator still drawing in a transition: the tap does
+        // not wait for that render to end, its screen is drawn now.
+        const module = laterCode.now();
+        if (module) setNavigation(() => module.MainNavigation);
       },
       goBack() {},
     }),
