@@ -62,10 +62,6 @@ export function MainApp() {
         setHeld((first) => first ?? { route, params });
         // A file that failed to come is asked for again by the tap.
         setFailed(null);
-        // The file may be in, its navigator still drawing in a transition: the tap does
-        // not wait for that render to end, its screen is drawn now.
-        const module = laterCode.now();
-        if (module) setNavigation(() => module.MainNavigation);
       },
       goBack() {},
     }),
