@@ -1,7 +1,7 @@
-import { registerRootComponent } from 'expo';
-// Right after Expo, which sets up the loading of on-demand files, and before the app's own
-// modules run: the navigator's file is then on its way beside them.
+// First, before Expo's modules and the app's run: the navigator's file is then on its way
+// beside them.
 import '@/root/startLaterCode';
+import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { App } from '@/root/App';

@@ -113,6 +113,26 @@ describe('the main navigation, before and after its code arrives', () => {
     expect(sent()).toEqual(['Calls']);
   });
 
+  // The navigator opens on the held tap's screen, with Home under it as a move made from
+  // the navigator's own Home would leave it. A tab's screen is drawn without Home (the tabs
+  // draw only the focused one); a stack screen has the tabs, Home among them, under it.
+  it.each([
+    ['a tab', SOUNDS_CARD, 'Sounds', false],
+    ['a stack screen', 'Video Call, Simulated calls', 'Calls', true],
+  ])('opens on %s held from Home, with Home under it to go back to', async (_kind, card, route, homeDrawn) => {
+    render(<MainApp />);
+    await pressCard(card);
+    await arrive();
+    expect(screen.getByText(`on ${route}`)).toBeOnTheScreen();
+    expect(screen.queryByText('on Home', { includeHiddenElements: true }) !== null).toBe(homeDrawn);
+
+    await act(async () => fireEvent.press(screen.getByLabelText(`${route} back`)));
+    await settleTabs();
+    expect(screen.getByText('on Home')).toBeOnTheScreen();
+    expect(screen.queryByText(`on ${route}`)).toBeNull();
+    expect(sent()).toEqual([route, 'Home']);
+  });
+
   it('at any other address waits on black, then opens the navigator', async () => {
     mockOpenedAtStart = false;
     render(<MainApp />);

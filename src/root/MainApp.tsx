@@ -10,8 +10,8 @@ import { platformInfo } from '@/services/platform/platformInfo';
 import { Palette } from '@/theme/Palette';
 
 import { laterCode } from './laterCode';
-import type { HeldMove } from './MainNavigation';
 import { FaultView } from './FaultView';
+import type { HeldMove } from './heldMove';
 import { TAB_BAR_STYLE } from './tabBarStyle';
 
 /**

@@ -1,12 +1,13 @@
 import { DarkTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useState } from 'react';
 
-import { resolveNavigation } from '@/navigation/resolveNavigation';
-import type { AppRoute, RootStackParamList } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { Palette } from '@/theme/Palette';
 
 import { linking } from '@/navigation/linking';
 import { RootStack } from './RootStack';
 import { AppManifest } from './AppManifest';
+import { heldMoveState, type HeldMove } from './heldMove';
 import { useCallLaterRinging } from './useCallLaterRinging';
 import { useScareSettingsEffects } from './useScareSettingsEffects';
 import { useScreenTracking } from './useScreenTracking';
@@ -15,9 +16,6 @@ const theme = {
   ...DarkTheme,
   colors: { ...DarkTheme.colors, background: Palette.background, card: Palette.black },
 };
-
-/** A move asked for before the navigator was there: a tap on Home drawn without it. */
-export type HeldMove = { route: AppRoute; params?: object };
 
 type Props = { held?: HeldMove | null };
 
@@ -32,6 +30,8 @@ export function MainNavigation({ held = null }: Props) {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const { onReady, onStateChange } = useScreenTracking(navigationRef);
   const retryLaterCall = useCallLaterRinging(navigationRef);
+  // Read once: the navigator takes its first state only as it opens.
+  const [initialState] = useState(() => heldMoveState(held));
   return (
     <>
       <ScareSettingsEffects />
@@ -39,13 +39,11 @@ export function MainNavigation({ held = null }: Props) {
         ref={navigationRef}
         linking={linking}
         theme={theme}
+        initialState={initialState}
         onReady={() => {
-          onReady();
-          // Before a due call rings, so the call comes on top of the screen the tap opened.
-          if (held) {
-            const stackRoutes = navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
-            navigationRef.dispatch(resolveNavigation(stackRoutes, held.route, held.params));
-          }
+          // The tapped screen counts as a change from Home, where the tap was made.
+          onReady(initialState === undefined ? undefined : 'Home');
+          // After the tap's screen is in, so a due call comes on top of it.
           retryLaterCall();
         }}
         onStateChange={() => {

@@ -8,7 +8,8 @@ type ContainerRef = RefObject<NavigationContainerRef<RootStackParamList> | null>
 
 /**
  * Sends a screen view whenever the focused route's name changes. The first
- * screen of a run is not sent. A failed send is not reported and leaves the
+ * screen of a run is not sent, unless it is the one a tap on Home drawn before the
+ * navigator opened. A failed send is not reported and leaves the
  * last recorded name as it was; each change is compared with the name recorded
  * before it, without waiting for earlier sends.
  */
@@ -22,8 +23,14 @@ export function useScreenTracking(navigationRef: ContainerRef) {
     return navigationRef.current?.getCurrentRoute()?.name ?? '';
   }
 
-  function onReady() {
-    lastRouteName.current = focusedRouteName();
+  /** `shownBefore`: the screen drawn before the navigator, when it opened on another. */
+  function onReady(shownBefore?: string) {
+    if (shownBefore === undefined) {
+      lastRouteName.current = focusedRouteName();
+      return;
+    }
+    lastRouteName.current = shownBefore;
+    void trackScreenChange();
   }
 
   async function trackScreenChange() {
