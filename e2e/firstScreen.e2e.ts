@@ -25,6 +25,26 @@ test('a returning user sees Home drawn before any script runs, hidden from assis
   await expect(page.getByRole('button', { name: 'Scary Sounds' })).toHaveCount(0);
 });
 
+test("the drawing's pictures are asked for only once its first frame is on screen, and then every one shows", async ({ page }) => {
+  await withoutAppScripts(page);
+  await openAsReturningUser(page);
+  await expect(drawnHome(page).getByText('VELKOR', { exact: true })).toBeVisible();
+  await expect(drawing(page).locator('[data-picture], img[data-src]')).toHaveCount(0);
+  await expect
+    .poll(() => drawing(page).evaluate((scope) => Array.from(scope.querySelectorAll('img')).every((image) => image.complete && image.naturalWidth > 0)))
+    .toBe(true);
+  const seen = await page.evaluate(() => ({
+    painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    asked: performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.startsWith('/assets/'))
+      .map((entry) => entry.startTime),
+  }));
+  expect(seen.painted).toBeDefined();
+  expect(seen.asked.length).toBeGreaterThan(0);
+  for (const asked of seen.asked) expect(asked).toBeGreaterThanOrEqual(seen.painted ?? Infinity);
+});
+
 test('React takes Home over in place: the same title, where the drawing had it, no frame without it, no layout shift', async ({ page, consoleLog }) => {
   await page.addInitScript(() => {
     const seen: { drawn?: DOMRect; taken?: DOMRect | null; shift: number } = { shift: 0 };

@@ -35,11 +35,40 @@ describe('the first-screen chooser', () => {
   });
 });
 
-// A page with the drawing of Home (`pictures` shown in it) above an empty root, the
-// take-over script run on it, and a hand on the root's changes and on the frames drawn.
-function takeOver(chosen: string, pictures: number) {
+// A held picture of the drawing (see heldPictures.ts): a background and an image's source.
+function heldPicture(address: string) {
+  const attributes = new Map([['data-picture', `url("${address}")`]]);
+  const background = {
+    style: { backgroundImage: '' },
+    getAttribute: (name: string) => attributes.get(name) ?? null,
+    removeAttribute: (name: string) => attributes.delete(name),
+  };
+  const imageAttributes = new Map([['data-src', address]]);
+  const image = {
+    attributes: imageAttributes,
+    getAttribute: (name: string) => imageAttributes.get(name) ?? null,
+    setAttribute: (name: string, value: string) => imageAttributes.set(name, value),
+    removeAttribute: (name: string) => imageAttributes.delete(name),
+  };
+  return { background, image };
+}
+
+// A page with the drawing of Home (`pictures` shown in it, two of them held) above an
+// empty root, the take-over script run on it, and a hand on the root's changes, on the
+// frames drawn and on the paints the browser reports.
+function takeOver(chosen: string, pictures: number, { reportsPaints = true } = {}) {
   const root = { textContent: '', firstChild: null as object | null, pictures: 0, querySelectorAll: () => ({ length: root.pictures }) };
-  const drawing = { remove: jest.fn(), entered: [] as string[], appendChild: (node: string) => drawing.entered.push(node), querySelectorAll: () => ({ length: pictures }) };
+  const held = [heldPicture('/logo.png'), heldPicture('/sounds.png')];
+  const drawing = {
+    remove: jest.fn(),
+    entered: [] as string[],
+    appendChild: (node: string) => drawing.entered.push(node),
+    querySelectorAll: (selector: string) => {
+      if (selector === '[data-picture]') return held.map((picture) => picture.background).filter((element) => element.getAttribute('data-picture') !== null);
+      if (selector === 'img[data-src]') return held.map((picture) => picture.image).filter((image) => image.getAttribute('data-src') !== null);
+      return { length: pictures };
+    },
+  };
   const template = { content: { cloneNode: () => 'Home at 390' }, remove: jest.fn() };
   const started: string[] = [];
   let changed: () => void = () => undefined;
@@ -60,15 +89,26 @@ function takeOver(chosen: string, pictures: number) {
   const requestAnimationFrame = (callback: () => void) => {
     frame = callback;
   };
-  new Function('document', 'MutationObserver', 'requestAnimationFrame', takeOverScript({ home: 'VELKOR' }, ['/app.js', '/more.js'], 3000))(
+  type PaintList = { getEntriesByName(name: string): object[] };
+  let paintReported: (list: PaintList) => void = () => undefined;
+  const paintObserver = { observe: jest.fn(), disconnect: jest.fn() };
+  function PerformanceObserver(callback: (list: PaintList) => void) {
+    paintReported = callback;
+    return paintObserver;
+  }
+  new Function('document', 'MutationObserver', 'requestAnimationFrame', 'PerformanceObserver', takeOverScript({ home: 'VELKOR' }, ['/app.js', '/more.js'], 3000))(
     document,
     MutationObserver,
     requestAnimationFrame,
+    reportsPaints ? PerformanceObserver : undefined,
   );
   return {
     drawing,
     template,
     started,
+    paintObserver,
+    shown: () => held.map(({ background, image }) => [background.style.backgroundImage, image.getAttribute('src')]),
+    paint: (name: string) => paintReported({ getEntriesByName: (asked) => (asked === name ? [{ name }] : []) }),
     drawFrame: () => frame(),
     draw(text: string, shownPictures: number) {
       root.firstChild = {};
@@ -118,6 +158,32 @@ describe('the take-over', () => {
     const page = takeOver('home', 2);
     jest.advanceTimersByTime(100);
     expect(page.started).toEqual(['/app.js', '/more.js']);
+  });
+
+  it("puts the drawing's held pictures back once its first contentful paint is reported, not before", () => {
+    const page = takeOver('home', 2);
+    expect(page.paintObserver.observe).toHaveBeenCalledWith({ type: 'paint', buffered: true });
+    page.drawFrame();
+    jest.advanceTimersByTime(0);
+    page.paint('first-paint');
+    expect(page.shown()).toEqual([
+      ['', null],
+      ['', null],
+    ]);
+    page.paint('first-contentful-paint');
+    expect(page.shown()).toEqual([
+      ['url("/logo.png")', '/logo.png'],
+      ['url("/sounds.png")', '/sounds.png'],
+    ]);
+    expect(page.paintObserver.disconnect).toHaveBeenCalled();
+  });
+
+  it('puts them back a while after the start in a browser that reports no paints', () => {
+    const page = takeOver('home', 2, { reportsPaints: false });
+    jest.advanceTimersByTime(999);
+    expect(page.shown()[0]).toEqual(['', null]);
+    jest.advanceTimersByTime(1);
+    expect(page.shown()[0]).toEqual(['url("/logo.png")', '/logo.png']);
   });
 
   it('leaves a while after the app drew something else, so nothing stays covered', () => {

@@ -1,3 +1,5 @@
+import { DRAWN_BACKGROUNDS, holdPictures, SHOW_PICTURES_SCRIPT } from './heldPictures';
+
 // The first screens drawn into the web page at build time, so the first paint does not
 // wait for the script: Home for a returning user, the onboarding's first slide for a
 // first run. A few lines in the page's head read the same stored flag the launch gate
@@ -56,6 +58,10 @@ export const CHOOSER_SCRIPT = String.raw`(function () {
 // for) nor their compile holds that frame back. Preloading them from the head was tried:
 // the first text came later, the first tap no sooner (bench/levers.md).
 // A page that never draws a frame (a tab opened in the background) starts them anyway.
+//
+// The drawing's pictures (held, see heldPictures.ts) are put back once the browser
+// reports its first contentful paint, so neither their requests nor their decoding share
+// that frame; a browser that reports no paints gets them a while after the start.
 export function takeOverScript(markers: Partial<Record<FirstScreenName, string>>, scripts: readonly string[], giveUpMs: number): string {
   return String.raw`(function () {
   var drawing = document.getElementById('first-screen');
@@ -68,6 +74,26 @@ export function takeOverScript(markers: Partial<Record<FirstScreenName, string>>
   // Only the chosen drawing enters the page: the others stay inert in their templates.
   var marker = template && drawing ? markers[chosen] : undefined;
   if (marker) drawing.appendChild(template.content.cloneNode(true));
+  var showPictures = ${SHOW_PICTURES_SCRIPT};
+  var picturesShown = false;
+  function showHeldPictures() {
+    if (picturesShown || !drawing) return;
+    picturesShown = true;
+    if (painted) painted.disconnect();
+    showPictures(drawing);
+  }
+  var painted;
+  if (marker) {
+    if (typeof PerformanceObserver === 'function') {
+      try {
+        painted = new PerformanceObserver(function (list) {
+          if (list.getEntriesByName('first-contentful-paint').length > 0) showHeldPictures();
+        });
+        painted.observe({ type: 'paint', buffered: true });
+      } catch (error) {}
+    }
+    setTimeout(showHeldPictures, ${PICTURES_FALLBACK_MS});
+  }
   var started = false;
   function start() {
     if (started) return;
@@ -86,7 +112,7 @@ export function takeOverScript(markers: Partial<Record<FirstScreenName, string>>
   }
   if (!drawing || !root) return;
   if (!marker) return done();
-  var pictures = drawing.querySelectorAll('[style*="background-image"]').length;
+  var pictures = drawing.querySelectorAll('${DRAWN_BACKGROUNDS}').length;
   var giveUp;
   var observer = new MutationObserver(function () {
     if (giveUp === undefined && root.firstChild) giveUp = setTimeout(done, ${giveUpMs});
@@ -95,6 +121,8 @@ export function takeOverScript(markers: Partial<Record<FirstScreenName, string>>
     done();
   });
   function done() {
+    picturesShown = true;
+    if (painted) painted.disconnect();
     if (observer) observer.disconnect();
     clearTimeout(giveUp);
     drawing.remove();
@@ -106,6 +134,7 @@ export function takeOverScript(markers: Partial<Record<FirstScreenName, string>>
 
 const GIVE_UP_MS = 3000;
 const SCRIPT_FALLBACK_MS = 100;
+const PICTURES_FALLBACK_MS = 1000;
 
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 
@@ -138,7 +167,7 @@ ${css}
   const drawings = screens
     .map((screen) => {
       const of = `data-first-screen-of="${screen.name}" data-width="${screen.width}"`;
-      return `<template ${of}><div ${of}>${screen.html}</div></template>`;
+      return `<template ${of}><div ${of}>${holdPictures(screen.html)}</div></template>`;
     })
     .join('');
   const body = `${drawings}<div id="first-screen" aria-hidden="true" inert></div>
