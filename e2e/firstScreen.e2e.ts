@@ -45,6 +45,29 @@ test("the drawing's pictures are asked for only once its first frame is on scree
   for (const asked of seen.asked) expect(asked).toBeGreaterThanOrEqual(seen.painted ?? Infinity);
 });
 
+test("the app's scripts are asked for once the drawing's fonts are in: on a slow network the text comes first", async ({ page }) => {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/fonts/Inter_700Bold.woff2', async (route) => {
+    await released;
+    await route.continue();
+  });
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/_expo/static/js/')) scripts.push(request.url());
+  });
+  await page.addInitScript(() => window.localStorage.setItem('onboardingCompleted', 'true'));
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(drawnHome(page).getByText('Scary Sounds', { exact: true })).toBeAttached();
+  // A few frames drawn while the title's font is on its way.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(resolve)))));
+  expect(scripts).toEqual([]);
+  const asked = page.waitForRequest((request) => request.url().includes('/_expo/static/js/'));
+  release();
+  await asked;
+  await expect(heading(page, 'VELKOR')).toBeVisible();
+});
+
 test('React takes Home over in place: the same title, where the drawing had it, no frame without it, no layout shift', async ({ page, consoleLog }) => {
   await page.addInitScript(() => {
     const seen: { drawn?: DOMRect; taken?: DOMRect | null; shift: number } = { shift: 0 };

@@ -56,7 +56,9 @@ function heldPicture(address: string) {
 // A page with the drawing of Home (`pictures` shown in it, two of them held) above an
 // empty root, the take-over script run on it, and a hand on the root's changes, on the
 // frames drawn and on the paints the browser reports.
-function takeOver(chosen: string, pictures: number, { reportsPaints = true } = {}) {
+function takeOver(chosen: string, pictures: number, { reportsPaints = true, hidden = false } = {}) {
+  let fontsIn: () => void = () => undefined;
+  const fonts = { ready: new Promise<void>((resolve) => (fontsIn = resolve)) };
   const root = { textContent: '', firstChild: null as object | null, pictures: 0, querySelectorAll: () => ({ length: root.pictures }) };
   const held = [heldPicture('/logo.png'), heldPicture('/sounds.png')];
   const drawing = {
@@ -81,6 +83,8 @@ function takeOver(chosen: string, pictures: number, { reportsPaints = true } = {
     querySelectorAll: () => [template],
     createElement: () => ({ src: '', async: true }),
     body: { appendChild: (script: { src: string }) => started.push(script.src) },
+    fonts,
+    visibilityState: hidden ? 'hidden' : 'visible',
   };
   function MutationObserver(callback: () => void) {
     changed = callback;
@@ -96,6 +100,7 @@ function takeOver(chosen: string, pictures: number, { reportsPaints = true } = {
     paintReported = callback;
     return paintObserver;
   }
+  PerformanceObserver.supportedEntryTypes = ['element', 'paint'];
   new Function('document', 'MutationObserver', 'requestAnimationFrame', 'PerformanceObserver', takeOverScript({ home: 'VELKOR' }, ['/app.js', '/more.js'], 3000))(
     document,
     MutationObserver,
@@ -109,6 +114,11 @@ function takeOver(chosen: string, pictures: number, { reportsPaints = true } = {
     paintObserver,
     shown: () => held.map(({ background, image }) => [background.style.backgroundImage, image.getAttribute('src')]),
     paint: (name: string) => paintReported({ getEntriesByName: (asked) => (asked === name ? [{ name }] : []) }),
+    // The fonts' promise settled, and what waited on it run.
+    fontsIn: async () => {
+      fontsIn();
+      await fonts.ready;
+    },
     drawFrame: () => frame(),
     draw(text: string, shownPictures: number) {
       root.firstChild = {};
@@ -144,46 +154,72 @@ describe('the take-over', () => {
     expect(page.started).toEqual(['/app.js', '/more.js']);
   });
 
-  it("starts the scripts in order after the drawing's first frame, once", () => {
+  it("starts the scripts in order after the drawing's first frame once its fonts are in, once", async () => {
     const page = takeOver('home', 2);
     expect(page.started).toEqual([]);
     page.drawFrame();
     jest.advanceTimersByTime(0);
+    await Promise.resolve();
+    expect(page.started).toEqual([]);
+    await page.fontsIn();
     expect(page.started).toEqual(['/app.js', '/more.js']);
-    jest.advanceTimersByTime(1000);
+    jest.advanceTimersByTime(5000);
     expect(page.started).toEqual(['/app.js', '/more.js']);
   });
 
-  it('starts the scripts on a page that draws no frame (a tab opened in the background)', () => {
+  it('starts the scripts at once in a tab opened in the background, which draws no frame', () => {
+    expect(takeOver('home', 2, { hidden: true }).started).toEqual(['/app.js', '/more.js']);
+  });
+
+  it('starts them a while after where the frame or the fonts never come', () => {
     const page = takeOver('home', 2);
-    jest.advanceTimersByTime(100);
+    jest.advanceTimersByTime(2999);
+    expect(page.started).toEqual([]);
+    jest.advanceTimersByTime(1);
     expect(page.started).toEqual(['/app.js', '/more.js']);
   });
 
-  it("puts the drawing's held pictures back once its first contentful paint is reported, not before", () => {
+  const NONE_SHOWN = [
+    ['', null],
+    ['', null],
+  ];
+  const ALL_SHOWN = [
+    ['url("/logo.png")', '/logo.png'],
+    ['url("/sounds.png")', '/sounds.png'],
+  ];
+
+  it("puts the drawing's held pictures back once its first contentful paint is reported and its fonts are in, not before", async () => {
     const page = takeOver('home', 2);
     expect(page.paintObserver.observe).toHaveBeenCalledWith({ type: 'paint', buffered: true });
     page.drawFrame();
-    jest.advanceTimersByTime(0);
+    jest.advanceTimersByTime(5000);
     page.paint('first-paint');
-    expect(page.shown()).toEqual([
-      ['', null],
-      ['', null],
-    ]);
+    await page.fontsIn();
+    expect(page.shown()).toEqual(NONE_SHOWN);
     page.paint('first-contentful-paint');
-    expect(page.shown()).toEqual([
-      ['url("/logo.png")', '/logo.png'],
-      ['url("/sounds.png")', '/sounds.png'],
-    ]);
     expect(page.paintObserver.disconnect).toHaveBeenCalled();
+    await page.fontsIn();
+    expect(page.shown()).toEqual(ALL_SHOWN);
   });
 
-  it('puts them back a while after the start in a browser that reports no paints', () => {
+  it('waits for the fonts after the paint: on a slow network the text comes first', async () => {
+    const page = takeOver('home', 2);
+    page.paint('first-contentful-paint');
+    await Promise.resolve();
+    expect(page.shown()).toEqual(NONE_SHOWN);
+    await page.fontsIn();
+    expect(page.shown()).toEqual(ALL_SHOWN);
+  });
+
+  it('puts them back a while after the start, once the fonts are in, in a browser that reports no paints', async () => {
     const page = takeOver('home', 2, { reportsPaints: false });
+    await page.fontsIn();
     jest.advanceTimersByTime(999);
-    expect(page.shown()[0]).toEqual(['', null]);
+    await Promise.resolve();
+    expect(page.shown()).toEqual(NONE_SHOWN);
     jest.advanceTimersByTime(1);
-    expect(page.shown()[0]).toEqual(['url("/logo.png")', '/logo.png']);
+    await page.fontsIn();
+    expect(page.shown()).toEqual(ALL_SHOWN);
   });
 
   it('leaves a while after the app drew something else, so nothing stays covered', () => {

@@ -54,14 +54,20 @@ export const CHOOSER_SCRIPT = String.raw`(function () {
 // picture fail, it leaves a while after React drew anything.
 //
 // It also starts the app's scripts: at once where nothing is drawn, else after the
-// drawing's first frame, so neither their download (beside the fonts the drawing waits
-// for) nor their compile holds that frame back. Preloading them from the head was tried:
-// the first text came later, the first tap no sooner (bench/levers.md).
-// A page that never draws a frame (a tab opened in the background) starts them anyway.
+// drawing's first frame and once the fonts that frame laid its text out in have come, so
+// neither their download nor their compile holds back the frame that shows the text. On
+// a slow network the fonts then have it to themselves and the scripts, after them, end
+// about when they would have beside them; here the fonts are in before that frame, and
+// the scripts start straight after it. Preloading them from the head was tried: the
+// first text came later, the first tap no sooner (bench/levers.md). A page that draws no
+// frame (a tab opened in the background) starts them at once, one whose frame or fonts
+// never come a while after.
 //
 // The drawing's pictures (held, see heldPictures.ts) are put back once the browser
-// reports its first contentful paint, so neither their requests nor their decoding share
-// that frame; a browser that reports no paints gets them a while after the start.
+// reports its first contentful paint and the fonts it laid Home's text out in have come,
+// so neither their requests nor their decoding share that frame, and on a slow network
+// they do not share it with the fonts (the title's is the largest paint); a browser that
+// reports no paints gets them a while after the start.
 export function takeOverScript(markers: Partial<Record<FirstScreenName, string>>, scripts: readonly string[], giveUpMs: number): string {
   return String.raw`(function () {
   var drawing = document.getElementById('first-screen');
@@ -79,20 +85,27 @@ export function takeOverScript(markers: Partial<Record<FirstScreenName, string>>
   function showHeldPictures() {
     if (picturesShown || !drawing) return;
     picturesShown = true;
-    if (painted) painted.disconnect();
     showPictures(drawing);
   }
   var painted;
+  // Font loads the page has started; a font that fails settles them as well.
+  function afterFonts(then) {
+    if (document.fonts && document.fonts.ready) document.fonts.ready.then(then, then);
+    else then();
+  }
+  function whenFontsIn() {
+    afterFonts(showHeldPictures);
+  }
   if (marker) {
-    if (typeof PerformanceObserver === 'function') {
-      try {
-        painted = new PerformanceObserver(function (list) {
-          if (list.getEntriesByName('first-contentful-paint').length > 0) showHeldPictures();
-        });
-        painted.observe({ type: 'paint', buffered: true });
-      } catch (error) {}
-    }
-    setTimeout(showHeldPictures, ${PICTURES_FALLBACK_MS});
+    var types = typeof PerformanceObserver === 'function' ? PerformanceObserver.supportedEntryTypes : undefined;
+    if (types && types.indexOf('paint') !== -1) {
+      painted = new PerformanceObserver(function (list) {
+        if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+        painted.disconnect();
+        whenFontsIn();
+      });
+      painted.observe({ type: 'paint', buffered: true });
+    } else setTimeout(whenFontsIn, ${PICTURES_FALLBACK_MS});
   }
   var started = false;
   function start() {
@@ -105,9 +118,11 @@ export function takeOverScript(markers: Partial<Record<FirstScreenName, string>>
       document.body.appendChild(script);
     });
   }
-  if (!marker) start();
+  if (!marker || document.visibilityState === 'hidden') start();
   else {
-    requestAnimationFrame(function () { setTimeout(start, 0); });
+    requestAnimationFrame(function () {
+      setTimeout(function () { afterFonts(start); }, 0);
+    });
     setTimeout(start, ${SCRIPT_FALLBACK_MS});
   }
   if (!drawing || !root) return;
@@ -133,7 +148,7 @@ export function takeOverScript(markers: Partial<Record<FirstScreenName, string>>
 }
 
 const GIVE_UP_MS = 3000;
-const SCRIPT_FALLBACK_MS = 100;
+const SCRIPT_FALLBACK_MS = 3000;
 const PICTURES_FALLBACK_MS = 1000;
 
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
