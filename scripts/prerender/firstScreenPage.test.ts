@@ -56,7 +56,7 @@ function heldPicture(address: string) {
 // A page with the drawing of Home (`pictures` shown in it, two of them held) above an
 // empty root, the take-over script run on it, and a hand on the root's changes, on the
 // frames drawn and on the paints the browser reports.
-function takeOver(chosen: string, pictures: number, { reportsPaints = true, hidden = false } = {}) {
+function takeOver(chosen: string, pictures: number, { reportsPaints = true, hidden = false, paintsRefused = false } = {}) {
   let fontsIn: () => void = () => undefined;
   const fonts = { ready: new Promise<void>((resolve) => (fontsIn = resolve)) };
   const root = { textContent: '', firstChild: null as object | null, pictures: 0, querySelectorAll: () => ({ length: root.pictures }) };
@@ -95,7 +95,13 @@ function takeOver(chosen: string, pictures: number, { reportsPaints = true, hidd
   };
   type PaintList = { getEntriesByName(name: string): object[] };
   let paintReported: (list: PaintList) => void = () => undefined;
-  const paintObserver = { observe: jest.fn(), disconnect: jest.fn() };
+  const paintObserver = {
+    observe: jest.fn(() => {
+      // An older browser that lists paints but wants its entry types named another way.
+      if (paintsRefused) throw new TypeError('entryTypes required');
+    }),
+    disconnect: jest.fn(),
+  };
   function PerformanceObserver(callback: (list: PaintList) => void) {
     paintReported = callback;
     return paintObserver;
@@ -211,8 +217,11 @@ describe('the take-over', () => {
     expect(page.shown()).toEqual(ALL_SHOWN);
   });
 
-  it('puts them back a while after the start, once the fonts are in, in a browser that reports no paints', async () => {
-    const page = takeOver('home', 2, { reportsPaints: false });
+  it.each([
+    ['reports no paints', { reportsPaints: false }],
+    ['refuses to be asked for paints', { paintsRefused: true }],
+  ])('puts them back a while after the start, once the fonts are in, in a browser that %s', async (_, browser) => {
+    const page = takeOver('home', 2, browser);
     await page.fontsIn();
     jest.advanceTimersByTime(999);
     await Promise.resolve();

@@ -98,14 +98,19 @@ export function takeOverScript(markers: Partial<Record<FirstScreenName, string>>
   }
   if (marker) {
     var types = typeof PerformanceObserver === 'function' ? PerformanceObserver.supportedEntryTypes : undefined;
+    var watching = false;
     if (types && types.indexOf('paint') !== -1) {
-      painted = new PerformanceObserver(function (list) {
-        if (list.getEntriesByName('first-contentful-paint').length === 0) return;
-        painted.disconnect();
-        whenFontsIn();
-      });
-      painted.observe({ type: 'paint', buffered: true });
-    } else setTimeout(whenFontsIn, ${PICTURES_FALLBACK_MS});
+      try {
+        painted = new PerformanceObserver(function (list) {
+          if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+          painted.disconnect();
+          whenFontsIn();
+        });
+        painted.observe({ type: 'paint', buffered: true });
+        watching = true;
+      } catch (error) {}
+    }
+    if (!watching) setTimeout(whenFontsIn, ${PICTURES_FALLBACK_MS});
   }
   var started = false;
   function start() {
