@@ -25,6 +25,49 @@ test('a returning user sees Home drawn before any script runs, hidden from assis
   await expect(page.getByRole('button', { name: 'Scary Sounds' })).toHaveCount(0);
 });
 
+test("the drawing's pictures are asked for only once its first frame is on screen, and then every one shows", async ({ page }) => {
+  await withoutAppScripts(page);
+  await openAsReturningUser(page);
+  await expect(drawnHome(page).getByText('VELKOR', { exact: true })).toBeVisible();
+  await expect(drawing(page).locator('[data-picture], img[data-src]')).toHaveCount(0);
+  await expect
+    .poll(() => drawing(page).evaluate((scope) => Array.from(scope.querySelectorAll('img')).every((image) => image.complete && image.naturalWidth > 0)))
+    .toBe(true);
+  const seen = await page.evaluate(() => ({
+    painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    asked: performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.startsWith('/assets/'))
+      .map((entry) => entry.startTime),
+  }));
+  expect(seen.painted).toBeDefined();
+  expect(seen.asked.length).toBeGreaterThan(0);
+  for (const asked of seen.asked) expect(asked).toBeGreaterThanOrEqual(seen.painted ?? Infinity);
+});
+
+test("the app's scripts are asked for once the drawing's fonts are in: on a slow network the text comes first", async ({ page }) => {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/fonts/Inter_700Bold.woff2', async (route) => {
+    await released;
+    await route.continue();
+  });
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/_expo/static/js/')) scripts.push(request.url());
+  });
+  await page.addInitScript(() => window.localStorage.setItem('onboardingCompleted', 'true'));
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(drawnHome(page).getByText('Scary Sounds', { exact: true })).toBeAttached();
+  // A few frames drawn while the title's font is on its way.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(resolve)))));
+  expect(scripts).toEqual([]);
+  const asked = page.waitForRequest((request) => request.url().includes('/_expo/static/js/'));
+  release();
+  await asked;
+  await expect(heading(page, 'VELKOR')).toBeVisible();
+});
+
 test('React takes Home over in place: the same title, where the drawing had it, no frame without it, no layout shift', async ({ page, consoleLog }) => {
   await page.addInitScript(() => {
     const seen: { drawn?: DOMRect; taken?: DOMRect | null; shift: number } = { shift: 0 };

@@ -35,11 +35,42 @@ describe('the first-screen chooser', () => {
   });
 });
 
-// A page with the drawing of Home (`pictures` shown in it) above an empty root, the
-// take-over script run on it, and a hand on the root's changes and on the frames drawn.
-function takeOver(chosen: string, pictures: number) {
+// A held picture of the drawing (see heldPictures.ts): a background and an image's source.
+function heldPicture(address: string) {
+  const attributes = new Map([['data-picture', `url("${address}")`]]);
+  const background = {
+    style: { backgroundImage: '' },
+    getAttribute: (name: string) => attributes.get(name) ?? null,
+    removeAttribute: (name: string) => attributes.delete(name),
+  };
+  const imageAttributes = new Map([['data-src', address]]);
+  const image = {
+    attributes: imageAttributes,
+    getAttribute: (name: string) => imageAttributes.get(name) ?? null,
+    setAttribute: (name: string, value: string) => imageAttributes.set(name, value),
+    removeAttribute: (name: string) => imageAttributes.delete(name),
+  };
+  return { background, image };
+}
+
+// A page with the drawing of Home (`pictures` shown in it, two of them held) above an
+// empty root, the take-over script run on it, and a hand on the root's changes, on the
+// frames drawn and on the paints the browser reports.
+function takeOver(chosen: string, pictures: number, { reportsPaints = true, hidden = false, paintsRefused = false } = {}) {
+  let fontsIn: () => void = () => undefined;
+  const fonts = { ready: new Promise<void>((resolve) => (fontsIn = resolve)) };
   const root = { textContent: '', firstChild: null as object | null, pictures: 0, querySelectorAll: () => ({ length: root.pictures }) };
-  const drawing = { remove: jest.fn(), entered: [] as string[], appendChild: (node: string) => drawing.entered.push(node), querySelectorAll: () => ({ length: pictures }) };
+  const held = [heldPicture('/logo.png'), heldPicture('/sounds.png')];
+  const drawing = {
+    remove: jest.fn(),
+    entered: [] as string[],
+    appendChild: (node: string) => drawing.entered.push(node),
+    querySelectorAll: (selector: string) => {
+      if (selector === '[data-picture]') return held.map((picture) => picture.background).filter((element) => element.getAttribute('data-picture') !== null);
+      if (selector === 'img[data-src]') return held.map((picture) => picture.image).filter((image) => image.getAttribute('data-src') !== null);
+      return { length: pictures };
+    },
+  };
   const template = { content: { cloneNode: () => 'Home at 390' }, remove: jest.fn() };
   const started: string[] = [];
   let changed: () => void = () => undefined;
@@ -52,6 +83,8 @@ function takeOver(chosen: string, pictures: number) {
     querySelectorAll: () => [template],
     createElement: () => ({ src: '', async: true }),
     body: { appendChild: (script: { src: string }) => started.push(script.src) },
+    fonts,
+    visibilityState: hidden ? 'hidden' : 'visible',
   };
   function MutationObserver(callback: () => void) {
     changed = callback;
@@ -60,15 +93,38 @@ function takeOver(chosen: string, pictures: number) {
   const requestAnimationFrame = (callback: () => void) => {
     frame = callback;
   };
-  new Function('document', 'MutationObserver', 'requestAnimationFrame', takeOverScript({ home: 'VELKOR' }, ['/app.js', '/more.js'], 3000))(
+  type PaintList = { getEntriesByName(name: string): object[] };
+  let paintReported: (list: PaintList) => void = () => undefined;
+  const paintObserver = {
+    observe: jest.fn(() => {
+      // An older browser that lists paints but wants its entry types named another way.
+      if (paintsRefused) throw new TypeError('entryTypes required');
+    }),
+    disconnect: jest.fn(),
+  };
+  function PerformanceObserver(callback: (list: PaintList) => void) {
+    paintReported = callback;
+    return paintObserver;
+  }
+  PerformanceObserver.supportedEntryTypes = ['element', 'paint'];
+  new Function('document', 'MutationObserver', 'requestAnimationFrame', 'PerformanceObserver', takeOverScript({ home: 'VELKOR' }, ['/app.js', '/more.js'], 3000))(
     document,
     MutationObserver,
     requestAnimationFrame,
+    reportsPaints ? PerformanceObserver : undefined,
   );
   return {
     drawing,
     template,
     started,
+    paintObserver,
+    shown: () => held.map(({ background, image }) => [background.style.backgroundImage, image.getAttribute('src')]),
+    paint: (name: string) => paintReported({ getEntriesByName: (asked) => (asked === name ? [{ name }] : []) }),
+    // The fonts' promise settled, and what waited on it run.
+    fontsIn: async () => {
+      fontsIn();
+      await fonts.ready;
+    },
     drawFrame: () => frame(),
     draw(text: string, shownPictures: number) {
       root.firstChild = {};
@@ -104,20 +160,75 @@ describe('the take-over', () => {
     expect(page.started).toEqual(['/app.js', '/more.js']);
   });
 
-  it("starts the scripts in order after the drawing's first frame, once", () => {
+  it("starts the scripts in order after the drawing's first frame once its fonts are in, once", async () => {
     const page = takeOver('home', 2);
     expect(page.started).toEqual([]);
     page.drawFrame();
     jest.advanceTimersByTime(0);
+    await Promise.resolve();
+    expect(page.started).toEqual([]);
+    await page.fontsIn();
     expect(page.started).toEqual(['/app.js', '/more.js']);
-    jest.advanceTimersByTime(1000);
+    jest.advanceTimersByTime(5000);
     expect(page.started).toEqual(['/app.js', '/more.js']);
   });
 
-  it('starts the scripts on a page that draws no frame (a tab opened in the background)', () => {
+  it('starts the scripts at once in a tab opened in the background, which draws no frame', () => {
+    expect(takeOver('home', 2, { hidden: true }).started).toEqual(['/app.js', '/more.js']);
+  });
+
+  it('starts them a while after where the frame or the fonts never come', () => {
     const page = takeOver('home', 2);
-    jest.advanceTimersByTime(100);
+    jest.advanceTimersByTime(2999);
+    expect(page.started).toEqual([]);
+    jest.advanceTimersByTime(1);
     expect(page.started).toEqual(['/app.js', '/more.js']);
+  });
+
+  const NONE_SHOWN = [
+    ['', null],
+    ['', null],
+  ];
+  const ALL_SHOWN = [
+    ['url("/logo.png")', '/logo.png'],
+    ['url("/sounds.png")', '/sounds.png'],
+  ];
+
+  it("puts the drawing's held pictures back once its first contentful paint is reported and its fonts are in, not before", async () => {
+    const page = takeOver('home', 2);
+    expect(page.paintObserver.observe).toHaveBeenCalledWith({ type: 'paint', buffered: true });
+    page.drawFrame();
+    jest.advanceTimersByTime(5000);
+    page.paint('first-paint');
+    await page.fontsIn();
+    expect(page.shown()).toEqual(NONE_SHOWN);
+    page.paint('first-contentful-paint');
+    expect(page.paintObserver.disconnect).toHaveBeenCalled();
+    await page.fontsIn();
+    expect(page.shown()).toEqual(ALL_SHOWN);
+  });
+
+  it('waits for the fonts after the paint: on a slow network the text comes first', async () => {
+    const page = takeOver('home', 2);
+    page.paint('first-contentful-paint');
+    await Promise.resolve();
+    expect(page.shown()).toEqual(NONE_SHOWN);
+    await page.fontsIn();
+    expect(page.shown()).toEqual(ALL_SHOWN);
+  });
+
+  it.each([
+    ['reports no paints', { reportsPaints: false }],
+    ['refuses to be asked for paints', { paintsRefused: true }],
+  ])('puts them back a while after the start, once the fonts are in, in a browser that %s', async (_, browser) => {
+    const page = takeOver('home', 2, browser);
+    await page.fontsIn();
+    jest.advanceTimersByTime(999);
+    await Promise.resolve();
+    expect(page.shown()).toEqual(NONE_SHOWN);
+    jest.advanceTimersByTime(1);
+    await page.fontsIn();
+    expect(page.shown()).toEqual(ALL_SHOWN);
   });
 
   it('leaves a while after the app drew something else, so nothing stays covered', () => {

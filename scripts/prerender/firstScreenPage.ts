@@ -1,3 +1,5 @@
+import { DRAWN_BACKGROUNDS, holdPictures, SHOW_PICTURES_SCRIPT } from './heldPictures';
+
 // The first screens drawn into the web page at build time, so the first paint does not
 // wait for the script: Home for a returning user, the onboarding's first slide for a
 // first run. A few lines in the page's head read the same stored flag the launch gate
@@ -52,10 +54,20 @@ export const CHOOSER_SCRIPT = String.raw`(function () {
 // picture fail, it leaves a while after React drew anything.
 //
 // It also starts the app's scripts: at once where nothing is drawn, else after the
-// drawing's first frame, so neither their download (beside the fonts the drawing waits
-// for) nor their compile holds that frame back. Preloading them from the head was tried:
-// the first text came later, the first tap no sooner (bench/levers.md).
-// A page that never draws a frame (a tab opened in the background) starts them anyway.
+// drawing's first frame and once the fonts that frame laid its text out in have come, so
+// neither their download nor their compile holds back the frame that shows the text. On
+// a slow network the fonts then have it to themselves and the scripts, after them, end
+// about when they would have beside them; here the fonts are in before that frame, and
+// the scripts start straight after it. Preloading them from the head was tried: the
+// first text came later, the first tap no sooner (bench/levers.md). A page that draws no
+// frame (a tab opened in the background) starts them at once, one whose frame or fonts
+// never come a while after.
+//
+// The drawing's pictures (held, see heldPictures.ts) are put back once the browser
+// reports its first contentful paint and the fonts it laid Home's text out in have come,
+// so neither their requests nor their decoding share that frame, and on a slow network
+// they do not share it with the fonts (the title's is the largest paint); a browser that
+// reports no paints gets them a while after the start.
 export function takeOverScript(markers: Partial<Record<FirstScreenName, string>>, scripts: readonly string[], giveUpMs: number): string {
   return String.raw`(function () {
   var drawing = document.getElementById('first-screen');
@@ -68,6 +80,38 @@ export function takeOverScript(markers: Partial<Record<FirstScreenName, string>>
   // Only the chosen drawing enters the page: the others stay inert in their templates.
   var marker = template && drawing ? markers[chosen] : undefined;
   if (marker) drawing.appendChild(template.content.cloneNode(true));
+  var showPictures = ${SHOW_PICTURES_SCRIPT};
+  var picturesShown = false;
+  function showHeldPictures() {
+    if (picturesShown || !drawing) return;
+    picturesShown = true;
+    showPictures(drawing);
+  }
+  var painted;
+  // Font loads the page has started; a font that fails settles them as well.
+  function afterFonts(then) {
+    if (document.fonts && document.fonts.ready) document.fonts.ready.then(then, then);
+    else then();
+  }
+  function whenFontsIn() {
+    afterFonts(showHeldPictures);
+  }
+  if (marker) {
+    var types = typeof PerformanceObserver === 'function' ? PerformanceObserver.supportedEntryTypes : undefined;
+    var watching = false;
+    if (types && types.indexOf('paint') !== -1) {
+      try {
+        painted = new PerformanceObserver(function (list) {
+          if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+          painted.disconnect();
+          whenFontsIn();
+        });
+        painted.observe({ type: 'paint', buffered: true });
+        watching = true;
+      } catch (error) {}
+    }
+    if (!watching) setTimeout(whenFontsIn, ${PICTURES_FALLBACK_MS});
+  }
   var started = false;
   function start() {
     if (started) return;
@@ -79,14 +123,16 @@ export function takeOverScript(markers: Partial<Record<FirstScreenName, string>>
       document.body.appendChild(script);
     });
   }
-  if (!marker) start();
+  if (!marker || document.visibilityState === 'hidden') start();
   else {
-    requestAnimationFrame(function () { setTimeout(start, 0); });
+    requestAnimationFrame(function () {
+      setTimeout(function () { afterFonts(start); }, 0);
+    });
     setTimeout(start, ${SCRIPT_FALLBACK_MS});
   }
   if (!drawing || !root) return;
   if (!marker) return done();
-  var pictures = drawing.querySelectorAll('[style*="background-image"]').length;
+  var pictures = drawing.querySelectorAll('${DRAWN_BACKGROUNDS}').length;
   var giveUp;
   var observer = new MutationObserver(function () {
     if (giveUp === undefined && root.firstChild) giveUp = setTimeout(done, ${giveUpMs});
@@ -95,6 +141,8 @@ export function takeOverScript(markers: Partial<Record<FirstScreenName, string>>
     done();
   });
   function done() {
+    picturesShown = true;
+    if (painted) painted.disconnect();
     if (observer) observer.disconnect();
     clearTimeout(giveUp);
     drawing.remove();
@@ -105,7 +153,8 @@ export function takeOverScript(markers: Partial<Record<FirstScreenName, string>>
 }
 
 const GIVE_UP_MS = 3000;
-const SCRIPT_FALLBACK_MS = 100;
+const SCRIPT_FALLBACK_MS = 3000;
+const PICTURES_FALLBACK_MS = 1000;
 
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 
@@ -138,7 +187,7 @@ ${css}
   const drawings = screens
     .map((screen) => {
       const of = `data-first-screen-of="${screen.name}" data-width="${screen.width}"`;
-      return `<template ${of}><div ${of}>${screen.html}</div></template>`;
+      return `<template ${of}><div ${of}>${holdPictures(screen.html)}</div></template>`;
     })
     .join('');
   const body = `${drawings}<div id="first-screen" aria-hidden="true" inert></div>
