@@ -28,7 +28,6 @@ jest.mock('./consentModule', () => ({
   },
 }));
 const mockConsentMissing = { value: false };
-const consent = mockConsent;
 jest.mock('expo-tracking-transparency', () => ({
   isAvailable: () => true,
   getTrackingPermissionsAsync: jest.fn(),
@@ -38,9 +37,9 @@ jest.mock('@/services/platform/log', () => ({ log: { info: jest.fn(), error: jes
 jest.mock('@/services/platform/crashReports', () => ({ crashReports: { setCollectionEnabled: jest.fn(async () => undefined) } }));
 
 // The form's answer; the info update before it answers with the state before the form.
-const gatherConsent = consent.loadAndShowConsentFormIfRequired;
-const getConsentInfo = consent.getConsentInfo;
-const getGdprApplies = consent.getGdprApplies;
+const gatherConsent = mockConsent.loadAndShowConsentFormIfRequired;
+const getConsentInfo = mockConsent.getConsentInfo;
+const getGdprApplies = mockConsent.getGdprApplies;
 const getTracking = jest.mocked(getTrackingPermissionsAsync);
 const requestTracking = jest.mocked(requestTrackingPermissionsAsync);
 type Tracking = Awaited<ReturnType<typeof getTrackingPermissionsAsync>>;
@@ -55,9 +54,9 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockConsentMissing.value = false;
   mockInitialize.mockResolvedValue([]);
-  consent.requestInfoUpdate.mockResolvedValue(info(false));
+  mockConsent.requestInfoUpdate.mockResolvedValue(info(false));
   getGdprApplies.mockResolvedValue(false);
-  consent.getPurposeConsents.mockResolvedValue('');
+  mockConsent.getPurposeConsents.mockResolvedValue('');
   getTracking.mockResolvedValue(tracking(false, true));
   requestTracking.mockResolvedValue(tracking(true, false));
 });
@@ -105,7 +104,7 @@ describe('starting the ad network', () => {
 describe('the consent form', () => {
   it('is shown, when needed, after the consent state is brought up to date', async () => {
     const order: string[] = [];
-    consent.requestInfoUpdate.mockImplementation(async () => {
+    mockConsent.requestInfoUpdate.mockImplementation(async () => {
       order.push('update');
       return info(false);
     });
@@ -115,12 +114,12 @@ describe('the consent form', () => {
     });
     await expect(createAdNetworkStart()()).resolves.toMatchObject({ canRequestAds: true });
     expect(order).toEqual(['update', 'form']);
-    expect(consent.requestInfoUpdate).toHaveBeenCalledWith({});
+    expect(mockConsent.requestInfoUpdate).toHaveBeenCalledWith({});
   });
 
   it('is not shown when the update fails, and an earlier choice still holds', async () => {
     const offline = new Error('offline');
-    consent.requestInfoUpdate.mockRejectedValue(offline);
+    mockConsent.requestInfoUpdate.mockRejectedValue(offline);
     getConsentInfo.mockResolvedValue(info(true));
     await expect(createAdNetworkStart()()).resolves.toMatchObject({ canRequestAds: true });
     expect(gatherConsent).not.toHaveBeenCalled();
@@ -153,7 +152,7 @@ describe('personalised ads and the tracking permission', () => {
     Platform.OS = os as typeof Platform.OS;
     gatherConsent.mockResolvedValue(info(true));
     getGdprApplies.mockResolvedValue(gdpr);
-    consent.getPurposeConsents.mockResolvedValue(choices(chosen, true));
+    mockConsent.getPurposeConsents.mockResolvedValue(choices(chosen, true));
     requestTracking.mockResolvedValue(asked);
 
     await expect(createAdNetworkStart()()).resolves.toEqual({ canRequestAds: true, personalised });
@@ -204,7 +203,7 @@ describe('the crash reports', () => {
   ])('collect when $name: $collects', async ({ gdpr, stored, gather, collects }) => {
     gatherConsent.mockResolvedValue(gather);
     getGdprApplies.mockResolvedValue(gdpr);
-    consent.getPurposeConsents.mockResolvedValue(choices(true, stored));
+    mockConsent.getPurposeConsents.mockResolvedValue(choices(true, stored));
     await createAdNetworkStart()();
     expect(jest.mocked(crashReports.setCollectionEnabled).mock.calls).toEqual([[collects]]);
   });

@@ -5,7 +5,7 @@ import mobileAds, { type AdsConsentInfo } from 'react-native-google-mobile-ads';
 import { crashReports } from '../crashReports';
 import { log } from '../log';
 
-import { consentModule, ConsentPurpose, purposeConsented } from './consentModule';
+import { consentModule, ConsentPurpose, purposeConsented, type ConsentModule } from './consentModule';
 
 // Ads are requested only once the user's consent allows it (the EEA and the UK
 // ask for it first); a refused or failed consent means no ad, which every gate
@@ -17,8 +17,7 @@ export type AdNetwork = { canRequestAds: boolean; personalised: boolean };
 
 const NO_ADS: AdNetwork = { canRequestAds: false, personalised: false };
 
-async function consentInfo(): Promise<AdsConsentInfo> {
-  const consent = consentModule();
+async function consentInfo(consent: ConsentModule): Promise<AdsConsentInfo> {
   try {
     await consent.requestInfoUpdate({});
     return await consent.loadAndShowConsentFormIfRequired();
@@ -30,9 +29,8 @@ async function consentInfo(): Promise<AdsConsentInfo> {
 }
 
 /** Where the law asks for consent, the user's own choices; elsewhere everything. */
-async function consentChoices(): Promise<{ personalisedAds: boolean; deviceStorage: boolean }> {
+async function consentChoices(consent: ConsentModule): Promise<{ personalisedAds: boolean; deviceStorage: boolean }> {
   try {
-    const consent = consentModule();
     if (!(await consent.getGdprApplies())) return { personalisedAds: true, deviceStorage: true };
     const purposes = await consent.getPurposeConsents();
     return {
@@ -67,14 +65,16 @@ async function settleCrashReports(allowed: boolean) {
 }
 
 async function start(): Promise<AdNetwork> {
+  let consent: ConsentModule;
   let info: AdsConsentInfo;
   try {
-    info = await consentInfo();
+    consent = consentModule();
+    info = await consentInfo(consent);
   } catch (error) {
     log.error('Ads could not start', error);
     return NO_ADS;
   }
-  const choices = await consentChoices();
+  const choices = await consentChoices(consent);
   await settleCrashReports(choices.deviceStorage);
   if (!info.canRequestAds) return NO_ADS;
   try {
