@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openAsReturningUser, test } from './fixtures';
-import { heading } from './fixtures/screens';
+import { expect, openAsReturningUser, sampleDocument, test } from './fixtures';
+import { closeTop, heading } from './fixtures/screens';
 import { refuseStorage, seedStorage } from './fixtures/storageFaults';
 
 // Home is drawn into the page at build time (scripts/prerender): a returning user sees
@@ -146,16 +146,56 @@ test.describe("the drawing for the screen's width", () => {
   });
 });
 
-// The navigator comes in a file of its own after Home's first frame. Held back here until
-// the test lets it through, so what the page does before it is there can be seen.
-async function holdNavigator(page: Page): Promise<() => void> {
+test.describe('a tap on the drawing, before the app has run', () => {
+  async function tapDrawn(page: Page, text: string) {
+    const box = await drawnHome(page).getByText(text, { exact: true }).first().boundingBox();
+    if (!box) throw new Error(`"${text}" is not drawn`);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
+  test('on the Sounds card opens Sounds as the app comes, in place of the drawing', async ({ page, consoleLog }) => {
+    const release = await holdRequests(page, '**/_expo/static/js/web/index-*.js');
+    await visitAsReturningUser(page);
+    await expect(drawnHome(page).getByText('Scary Sounds', { exact: true })).toBeVisible();
+    await tapDrawn(page, 'Scary Sounds');
+    release();
+
+    await expect(heading(page, 'Echovault')).toBeVisible();
+    expect(await drawing(page).count()).toBe(0);
+    await expect(heading(page, 'VELKOR')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/sounds$/);
+    await expect.poll(() => consoleLog.screenViews()).toEqual(['Sounds']);
+    expect(consoleLog.pageErrors).toEqual([]);
+  });
+
+  test('beside the cards, and after the app has drawn Home, leaves Home to answer for itself', async ({ page, consoleLog }) => {
+    const release = await holdRequests(page, '**/_expo/static/js/web/index-*.js');
+    await visitAsReturningUser(page);
+    await tapDrawn(page, 'VELKOR');
+    release();
+    await expect(heading(page, 'VELKOR')).toBeVisible();
+    await expect(drawing(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Video Call, Simulated calls' }).click();
+    await expect.poll(() => consoleLog.screenViews()).toEqual(['Calls']);
+    expect(consoleLog.pageErrors).toEqual([]);
+  });
+});
+
+// Requests held back until the test lets them through.
+async function holdRequests(page: Page, pattern: string): Promise<() => void> {
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/web/MainNavigation-*.js', async (route) => {
+  await page.route(pattern, async (route) => {
     await released;
     await route.continue();
   });
   return release;
+}
+
+// The navigator comes in a file of its own after Home's first frame: held back, what the
+// page does before it is there can be seen.
+function holdNavigator(page: Page): Promise<() => void> {
+  return holdRequests(page, '**/_expo/static/js/web/MainNavigation-*.js');
 }
 
 // The page's load waits for the held file, so the visit does not.
@@ -179,17 +219,51 @@ test.describe("before the navigator's file is in", () => {
     }
   });
 
-  test('a tap on a Home card is made once it comes: its screen, its address and one screen view', async ({ page, consoleLog }) => {
+  test('a tap on the Sounds card opens Sounds at once; the navigator takes it over at its address, with one screen view', async ({ page, consoleLog }) => {
     const release = await holdNavigator(page);
+    // Home's pictures held too: the drawing stays over React's Home, which the tap reaches.
+    const releasePictures = await holdRequests(page, '**/assets/assets/icons/**');
     await visitAsReturningUser(page);
-    await expect(page.locator('#root').getByText('VELKOR', { exact: true })).toBeVisible();
     await page.locator('#root').getByText('Scary Sounds', { exact: true }).click();
-    await page.locator('#root').getByText('Wallpapers', { exact: true }).first().click();
+    await expect(heading(page, 'Echovault')).toBeVisible();
+    // Gone with the Home it covered, not a while after.
+    expect(await drawing(page).count()).toBe(0);
+    releasePictures();
     release();
 
-    await expect(heading(page, 'Echovault')).toBeVisible();
     await expect(page).toHaveURL(/\/sounds$/);
-    expect(consoleLog.screenViews()).toEqual(['Sounds']);
+    await expect.poll(() => consoleLog.screenViews()).toEqual(['Sounds']);
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await expect(heading(page, 'VELKOR')).toBeVisible();
+    expect(consoleLog.pageErrors).toEqual([]);
+  });
+
+  test('the first tap on any other card is made once the navigator comes', async ({ page, consoleLog }) => {
+    const release = await holdNavigator(page);
+    await visitAsReturningUser(page);
+    await page.locator('#root').getByText('Wallpapers', { exact: true }).first().click();
+    await page.locator('#root').getByText('Video Call', { exact: true }).click();
+    release();
+
+    await expect(heading(page, 'Backgrounds')).toBeVisible();
+    await expect(page).toHaveURL(/\/wallpapers$/);
+    await expect.poll(() => consoleLog.screenViews()).toEqual(['Wallpapers']);
+    expect(consoleLog.pageErrors).toEqual([]);
+  });
+
+  test('a sound tapped on that Sounds opens once the navigator comes, with Sounds under it', async ({ page, consoleLog }) => {
+    const [sound] = sampleDocument('sounds.json') as { title: string; duration: string }[];
+    if (!sound) throw new Error('the sample sounds are empty');
+    const release = await holdNavigator(page);
+    await visitAsReturningUser(page);
+    await page.locator('#root').getByText('Scary Sounds', { exact: true }).click();
+    await page.getByRole('button', { name: `${sound.title}, ${sound.duration}` }).click();
+    release();
+
+    await expect(page.getByRole('heading', { name: sound.title })).toBeVisible();
+    await expect.poll(() => consoleLog.screenViews()).toEqual(['Sounds', 'SoundDetail']);
+    await closeTop(page);
+    await expect(heading(page, 'Echovault')).toBeVisible();
     expect(consoleLog.pageErrors).toEqual([]);
   });
 

@@ -53,6 +53,16 @@ function heldPicture(address: string) {
   return { background, image };
 }
 
+// The drawing's cards, where the browser laid them out.
+const CARDS = [
+  { label: 'Scary Sounds, Terrifying effects', left: 16, top: 200, right: 190, bottom: 330 },
+  { label: 'Wallpapers, Creepy backgrounds', left: 200, top: 200, right: 374, bottom: 330 },
+];
+const drawnCard = ({ label, ...box }: (typeof CARDS)[number]) => ({
+  getAttribute: (name: string) => (name === 'aria-label' ? label : null),
+  getBoundingClientRect: () => box,
+});
+
 // A page with the drawing of Home (`pictures` shown in it, two of them held) above an
 // empty root, the take-over script run on it, and a hand on the root's changes, on the
 // frames drawn and on the paints the browser reports.
@@ -68,6 +78,7 @@ function takeOver(chosen: string, pictures: number, { reportsPaints = true, hidd
     querySelectorAll: (selector: string) => {
       if (selector === '[data-picture]') return held.map((picture) => picture.background).filter((element) => element.getAttribute('data-picture') !== null);
       if (selector === 'img[data-src]') return held.map((picture) => picture.image).filter((image) => image.getAttribute('data-src') !== null);
+      if (selector === '[role="button"][aria-label]') return CARDS.map(drawnCard);
       return { length: pictures };
     },
   };
@@ -76,9 +87,22 @@ function takeOver(chosen: string, pictures: number, { reportsPaints = true, hidd
   let changed: () => void = () => undefined;
   let frame: () => void = () => undefined;
   const observer = { observe: jest.fn(), disconnect: jest.fn() };
+  const marks = new Map([
+    ['data-first-screen', chosen],
+    ['data-first-screen-width', '390'],
+  ]);
+  const taps = new Set<(event: { clientX: number; clientY: number }) => void>();
   const document = {
     getElementById: (id: string) => (id === 'root' ? root : id === 'first-screen' ? drawing : null),
-    documentElement: { getAttribute: (name: string) => (name === 'data-first-screen' ? chosen : '390') },
+    documentElement: {
+      getAttribute: (name: string) => marks.get(name) ?? null,
+      hasAttribute: (name: string) => marks.has(name),
+      setAttribute: (name: string, value: string) => marks.set(name, value),
+    },
+    addEventListener: (type: string, listener: (event: { clientX: number; clientY: number }) => void, capture: boolean) => {
+      if (type === 'click' && capture) taps.add(listener);
+    },
+    removeEventListener: (type: string, listener: (event: { clientX: number; clientY: number }) => void) => taps.delete(listener),
     querySelector: (selector: string) => (selector === 'template[data-first-screen-of="home"][data-width="390"]' ? template : null),
     querySelectorAll: () => [template],
     createElement: () => ({ src: '', async: true }),
@@ -126,6 +150,12 @@ function takeOver(chosen: string, pictures: number, { reportsPaints = true, hidd
       await fonts.ready;
     },
     drawFrame: () => frame(),
+    tap: (clientX: number, clientY: number) => taps.forEach((listener) => listener({ clientX, clientY })),
+    // What the app's drawn-tap adapter does as its Home first draws.
+    takeTap() {
+      marks.set('data-first-screen-tap-taken', '');
+      return marks.get('data-first-screen-tap') ?? null;
+    },
     draw(text: string, shownPictures: number) {
       root.firstChild = {};
       root.textContent = text;
@@ -231,12 +261,64 @@ describe('the take-over', () => {
     expect(page.shown()).toEqual(ALL_SHOWN);
   });
 
+  it('leaves at once when the app moves on from the Home it drew before its pictures show', () => {
+    const page = takeOver('home', 2);
+    page.draw('VELKOR Your Gateway', 1);
+    page.draw('Echovault', 0);
+    expect(page.drawing.remove).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves a while after the app drew something else, so nothing stays covered', () => {
     const page = takeOver('home', 2);
     page.draw('Something went wrong', 0);
     jest.advanceTimersByTime(2999);
     expect(page.drawing.remove).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
+    expect(page.drawing.remove).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a tap on the drawing', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a card', [[100, 250]], 'Scary Sounds, Terrifying effects'],
+    ['beside every card (the title, a gap)', [[100, 100], [195, 250]], null],
+    // The first card tapped is the one: its screen would have covered Home.
+    ['two cards', [[300, 250], [100, 250]], 'Wallpapers, Creepy backgrounds'],
+    ['the edge of a card (its right edge belongs to the next box)', [[190, 250], [16, 330]], null],
+  ])('on %s is noted for the app', (_, taps, noted) => {
+    const page = takeOver('home', 2);
+    for (const [x = 0, y = 0] of taps) page.tap(x, y);
+    expect(page.takeTap()).toBe(noted);
+  });
+
+  it('is no longer noted once the app has taken the tap: its own Home answers then', () => {
+    const page = takeOver('home', 2);
+    expect(page.takeTap()).toBeNull();
+    page.tap(100, 250);
+    expect(page.takeTap()).toBeNull();
+  });
+
+  it('lets the drawing go as the app draws the screen the tap opens', () => {
+    const page = takeOver('home', 2);
+    page.tap(100, 250);
+    // A loading view first: the drawing still covers it.
+    page.draw('', 0);
+    expect(page.drawing.remove).not.toHaveBeenCalled();
+    page.takeTap();
+    page.draw('Echovault', 0);
+    expect(page.drawing.remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the drawing until its pictures show when the app took the tap and drew Home (the tap waits for the navigator)', () => {
+    const page = takeOver('home', 2);
+    page.tap(300, 250);
+    page.takeTap();
+    page.draw('VELKOR Your Gateway', 1);
+    expect(page.drawing.remove).not.toHaveBeenCalled();
+    page.draw('VELKOR Your Gateway', 2);
     expect(page.drawing.remove).toHaveBeenCalledTimes(1);
   });
 });

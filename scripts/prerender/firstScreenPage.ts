@@ -53,6 +53,11 @@ export const CHOOSER_SCRIPT = String.raw`(function () {
 // that completed it, so no frame shows neither. Should the app draw something else, or a
 // picture fail, it leaves a while after React drew anything.
 //
+// A tap on one of the drawing's cards before the app has drawn its Home is noted on the
+// page (the first one), and the app takes it as made on its own Home: the drawing looks
+// like Home and should answer like it. Once the app has taken it and drawn the screen
+// the tap opens, the drawing leaves.
+//
 // It also starts the app's scripts: at once where nothing is drawn, else after the
 // drawing's first frame and once the fonts that frame laid its text out in have come, so
 // neither their download nor their compile holds back the frame that shows the text. On
@@ -132,15 +137,39 @@ export function takeOverScript(markers: Partial<Record<FirstScreenName, string>>
   }
   if (!drawing || !root) return;
   if (!marker) return done();
+  var page = document.documentElement;
+  var tapped = false;
+  function taken() {
+    return page.hasAttribute('${TAP_TAKEN}');
+  }
+  function noteTap(event) {
+    if (tapped || taken()) return;
+    var cards = drawing.querySelectorAll('[role="button"][aria-label]');
+    for (var i = 0; i < cards.length; i += 1) {
+      var box = cards[i].getBoundingClientRect();
+      if (event.clientX < box.left || event.clientX >= box.right || event.clientY < box.top || event.clientY >= box.bottom) continue;
+      tapped = true;
+      page.setAttribute('${TAP_NOTED}', cards[i].getAttribute('aria-label'));
+      return;
+    }
+  }
+  document.addEventListener('click', noteTap, true);
   var pictures = drawing.querySelectorAll('${DRAWN_BACKGROUNDS}').length;
   var giveUp;
+  var markerSeen = false;
   var observer = new MutationObserver(function () {
     if (giveUp === undefined && root.firstChild) giveUp = setTimeout(done, ${giveUpMs});
-    if (root.textContent.indexOf(marker) === -1) return;
+    var holdsMarker = root.textContent.indexOf(marker) !== -1;
+    // The app has moved on from the drawn screen (a tap on its own, or the drawing's tap
+    // it took): the drawing would cover the screen it went to.
+    if (!holdsMarker && (markerSeen || (tapped && taken()))) return done();
+    if (!holdsMarker) return;
+    markerSeen = true;
     if (root.querySelectorAll('[style*="background-image"]').length < pictures) return;
     done();
   });
   function done() {
+    document.removeEventListener('click', noteTap, true);
     picturesShown = true;
     if (painted) painted.disconnect();
     if (observer) observer.disconnect();
@@ -152,6 +181,11 @@ export function takeOverScript(markers: Partial<Record<FirstScreenName, string>>
 })();`;
 }
 
+// What the app's drawn-tap adapter (src/services/platform/drawnTap) reads, and the mark
+// it leaves once it has taken the tap and answers taps itself.
+const TAP_NOTED = 'data-first-screen-tap';
+const TAP_TAKEN = 'data-first-screen-tap-taken';
+
 const GIVE_UP_MS = 3000;
 const SCRIPT_FALLBACK_MS = 3000;
 const PICTURES_FALLBACK_MS = 1000;
@@ -161,7 +195,8 @@ const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 /**
  * The exported page with the drawn screens: their style rules and chooser in the head,
  * the drawings in templates, a place for the chosen one above the app's root, hidden
- * from assistive technology and from taps (it answers nothing), and the take-over script.
+ * from assistive technology and from taps (the take-over script notes a tap on a card),
+ * and the take-over script.
  */
 export function withFirstScreens(page: string, screens: readonly DrawnScreen[]): string {
   if (!page.includes('<div id="root"></div>')) throw new Error('the page has no empty root to draw the first screen beside');

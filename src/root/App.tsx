@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startAds } from '@/services/platform/ads';
 import { AppFrame } from '@/services/platform/appFrame';
-import { loadRemainingFonts, useAppFonts } from '@/services/platform/fonts';
+import { useAppFonts } from '@/services/platform/fonts';
 import { log } from '@/services/platform/log';
 import { PlatformOverlays } from '@/services/platform/overlays/PlatformOverlays';
 import { splash } from '@/services/platform/splash';
@@ -35,7 +35,6 @@ export function App() {
     });
     // Once per launch, outside any render: consent first, then the ad SDK.
     void startAds();
-    loadRemainingFonts();
     // Read now, so the navigator (which hands the settings to the players) finds them in.
     void scareSettingsStore.load();
   }, [launch]);

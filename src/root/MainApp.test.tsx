@@ -48,6 +48,32 @@ jest.mock('@/services/platform/ads', () => ({
 jest.mock('@/services/platform/analytics', () => require('@/test/platformFakes').fakeAnalyticsModule());
 jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeLogModule());
 jest.mock('./screens', () => require('@/test/probeScreens').probeScreensModule({}));
+// Sounds as the first file draws it, before the navigator: it moves on through whoever draws it.
+jest.mock('@/screens/sounds/Sounds', () => {
+  const { Pressable, Text } = require('react-native');
+  const { useEarlyNavigation } = require('@/navigation/earlyNavigation');
+  return {
+    Sounds: function EarlySounds() {
+      const navigation = useEarlyNavigation();
+      return (
+        <>
+          <Text>early Sounds</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="Creaking Door" onPress={() => navigation.navigateTo('SoundDetail', { title: 'Creaking Door' })} />
+        </>
+      );
+    },
+  };
+});
+let mockDrawnTap: string | null = null;
+jest.mock('@/services/platform/drawnTap', () => ({
+  drawnTap: {
+    take: jest.fn(() => {
+      const tap = mockDrawnTap;
+      mockDrawnTap = null;
+      return tap;
+    }),
+  },
+}));
 
 const sent = () => jest.mocked(analytics.logScreenView).mock.calls.map(([name]) => name);
 
@@ -71,6 +97,7 @@ beforeEach(() => {
   mockArrivals.length = 0;
   mockCode = freshCode();
   mockOpenedAtStart = true;
+  mockDrawnTap = null;
   jest.mocked(analytics.logScreenView).mockClear();
 });
 
@@ -95,13 +122,68 @@ describe('the main navigation, before and after its code arrives', () => {
 
   it('makes the first tap made before the navigator came once it is there, with its one screen view', async () => {
     render(<MainApp />);
-    await pressCard(SOUNDS_CARD);
     await pressCard(WALLPAPERS_CARD);
+    await pressCard('Video Call, Simulated calls');
     expect(screen.getByText('VELKOR')).toBeOnTheScreen();
+
+    await arrive();
+    expect(screen.getByText('on Wallpapers')).toBeOnTheScreen();
+    expect(sent()).toEqual(['Wallpapers']);
+  });
+
+  it('draws Sounds at once for a tap on its card, then hands over to the navigator on it', async () => {
+    render(<MainApp />);
+    await pressCard(SOUNDS_CARD);
+    expect(screen.getByText('early Sounds')).toBeOnTheScreen();
+    expect(screen.queryByText('VELKOR')).toBeNull();
 
     await arrive();
     expect(screen.getByText('on Sounds')).toBeOnTheScreen();
     expect(sent()).toEqual(['Sounds']);
+    await act(async () => fireEvent.press(screen.getByLabelText('Sounds back')));
+    await settleTabs();
+    expect(screen.getByText('on Home')).toBeOnTheScreen();
+  });
+
+  it('holds a move from the Sounds it drew, and opens the navigator on it above Sounds and Home', async () => {
+    render(<MainApp />);
+    await pressCard(SOUNDS_CARD);
+    await pressCard('Creaking Door');
+    expect(screen.getByText('early Sounds')).toBeOnTheScreen();
+
+    await arrive();
+    expect(screen.getByText('on SoundDetail')).toBeOnTheScreen();
+    expect(screen.getByTestId('params of SoundDetail')).toHaveTextContent('{"title":"Creaking Door"}');
+    expect(screen.getByTestId('stack')).toHaveTextContent(/^HomeMain > SoundDetail$/);
+    expect(sent()).toEqual(['Sounds', 'SoundDetail']);
+
+    await act(async () => fireEvent.press(screen.getByLabelText('SoundDetail back')));
+    await settleTabs();
+    expect(screen.getByText('on Sounds')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByLabelText('Sounds back')));
+    await settleTabs();
+    expect(screen.getByText('on Home')).toBeOnTheScreen();
+  });
+
+  // The page's drawing of Home notes a card tapped before this code ran.
+  it.each([
+    ['Sounds, drawn at once', SOUNDS_CARD, 'early Sounds', 'on Sounds'],
+    ['a screen that waits for the navigator, on Home', WALLPAPERS_CARD, 'VELKOR', 'on Wallpapers'],
+    ['nothing for a label no card has', 'Scary Sounds', 'VELKOR', 'on Home'],
+  ])('takes a card tapped on the page’s drawing as tapped on Home: %s', async (_, label, first, then) => {
+    mockDrawnTap = label;
+    render(<MainApp />);
+    expect(screen.getByText(first)).toBeOnTheScreen();
+    await arrive();
+    expect(screen.getByText(then)).toBeOnTheScreen();
+  });
+
+  it('takes no drawn tap at another address, where no drawing of Home was shown', async () => {
+    mockDrawnTap = SOUNDS_CARD;
+    mockOpenedAtStart = false;
+    render(<MainApp />);
+    await arrive();
+    expect(screen.getByText('on Home')).toBeOnTheScreen();
   });
 
   it('opens a stack screen held from Home above the tabs', async () => {
@@ -150,26 +232,30 @@ describe('the main navigation, before and after its code arrives', () => {
     expect(log.error).toHaveBeenCalledWith('Failed to load the navigation', new Error('the file did not arrive'));
     expect(screen.getByText('VELKOR')).toBeOnTheScreen();
 
+    // Sounds needs no file: the move from it asks again.
     await pressCard(SOUNDS_CARD);
+    expect(screen.getByText('early Sounds')).toBeOnTheScreen();
+    expect(mockArrivals).toHaveLength(2);
+    await pressCard('Creaking Door');
     expect(mockArrivals).toHaveLength(3);
     await arrive();
-    expect(screen.getByText('on Sounds')).toBeOnTheScreen();
-    expect(sent()).toEqual(['Sounds']);
+    expect(screen.getByText('on SoundDetail')).toBeOnTheScreen();
+    expect(sent()).toEqual(['Sounds', 'SoundDetail']);
   });
 
   it('says so when a held tap cannot be answered, and goes back to Home', async () => {
     render(<MainApp />);
-    await pressCard(SOUNDS_CARD);
+    await pressCard(WALLPAPERS_CARD);
     await fail();
     await fail();
     expect(screen.getByText('This screen could not be shown.')).toBeOnTheScreen();
-    expect(log.error).toHaveBeenCalledWith('Error showing the screen Sounds:', new Error('the file did not arrive'));
+    expect(log.error).toHaveBeenCalledWith('Error showing the screen Wallpapers:', new Error('the file did not arrive'));
 
     await pressCard('Back to Home');
     expect(screen.getByText('VELKOR')).toBeOnTheScreen();
-    await pressCard(WALLPAPERS_CARD);
+    await pressCard('Video Call, Simulated calls');
     await arrive();
-    expect(screen.getByText('on Wallpapers')).toBeOnTheScreen();
+    expect(screen.getByText('on Calls')).toBeOnTheScreen();
   });
 
   it('at another address shows the failure with a way to try again, not black for good', async () => {

@@ -17,7 +17,8 @@ const theme = {
   colors: { ...DarkTheme.colors, background: Palette.background, card: Palette.black },
 };
 
-type Props = { held?: HeldMove | null };
+/** `held`: the moves made before the navigator came, in order (see heldMoveState). */
+type Props = { held?: readonly HeldMove[] };
 
 // Before the container, so its effect hands the settings on before any screen's effect
 // can start a sound, a video or a ring.
@@ -26,7 +27,9 @@ function ScareSettingsEffects() {
   return null;
 }
 
-export function MainNavigation({ held = null }: Props) {
+const NO_MOVES: readonly HeldMove[] = [];
+
+export function MainNavigation({ held = NO_MOVES }: Props) {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const { onReady, onStateChange } = useScreenTracking(navigationRef);
   const retryLaterCall = useCallLaterRinging(navigationRef);
@@ -41,8 +44,9 @@ export function MainNavigation({ held = null }: Props) {
         theme={theme}
         initialState={initialState}
         onReady={() => {
-          // The tapped screen counts as a change from Home, where the tap was made.
-          onReady(initialState === undefined ? undefined : 'Home');
+          // The screens the moves passed through, from Home where the first was made, were
+          // shown before the navigator; the one it opens on counts as a change from them.
+          onReady(initialState === undefined ? undefined : ['Home', ...held.slice(0, -1).map(({ route }) => route)]);
           // After the tap's screen is in, so a due call comes on top of it.
           retryLaterCall();
         }}

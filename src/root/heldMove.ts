@@ -2,19 +2,26 @@ import type { InitialState } from '@react-navigation/native';
 
 import { isTabRoute, type AppRoute } from '@/navigation/routes';
 
-/** A move asked for before the navigator was there: a tap on Home drawn without it. */
+/** A move asked for before the navigator was there: a tap on a screen drawn without it. */
 export type HeldMove = { route: AppRoute; params?: object };
 
+const isHome = (route: AppRoute) => route === 'Home' || route === 'HomeMain';
+
 /**
- * The navigator's first state for a held tap: its screen on top of the tabs, Home under
- * it, as the move made from Home once the navigator was there would leave them (see
- * resolveNavigation). One render then draws the tapped screen; a move made after the
+ * The navigator's first state for the moves made before it came, in order (a tab that
+ * the first file drew, then a move held from it): the last on top, Home under them, as
+ * the same moves made once the navigator was there would leave them (see
+ * resolveNavigation). One render then draws the last screen; a move made after the
  * navigator's first render would draw Home first and the screen in a later frame.
- * Undefined when the tap leads to Home itself: the navigator opens there anyway.
+ * Undefined when they lead back to Home: the navigator opens there anyway.
  */
-export function heldMoveState(held: HeldMove | null): InitialState | undefined {
-  if (held === null || held.route === 'HomeMain' || held.route === 'Home') return undefined;
-  const route = { name: held.route, params: held.params };
-  if (isTabRoute(held.route)) return { routes: [{ name: 'HomeMain', state: { routes: [route] } }] };
-  return { index: 1, routes: [{ name: 'HomeMain' }, route] };
+export function heldMoveState(moves: readonly HeldMove[]): InitialState | undefined {
+  const tab = moves.filter(({ route }) => isTabRoute(route) || isHome(route)).at(-1);
+  const above = moves.filter(({ route }) => !isTabRoute(route) && !isHome(route));
+  const tabs =
+    tab === undefined || isHome(tab.route)
+      ? { name: 'HomeMain' }
+      : { name: 'HomeMain', state: { routes: [{ name: tab.route, params: tab.params }] } };
+  if (tabs.state === undefined && above.length === 0) return undefined;
+  return { index: above.length, routes: [tabs, ...above.map(({ route, params }) => ({ name: route, params }))] };
 }

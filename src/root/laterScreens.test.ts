@@ -1,11 +1,10 @@
-import { CallScreen, Sounds } from './laterScreens';
+import { CallScreen, Wallpapers } from './laterScreens';
 
 const mockRan: string[] = [];
 const mockScreen = (name: string) => {
   mockRan.push(name);
   return { [name]: () => null };
 };
-jest.mock('@/screens/sounds/Sounds', () => mockScreen('Sounds'));
 jest.mock('@/screens/wallpapers/Wallpapers', () => mockScreen('Wallpapers'));
 jest.mock('@/screens/calls/CallScreen', () => mockScreen('CallScreen'));
 
@@ -13,13 +12,12 @@ describe('the later screens', () => {
   it('run a screen’s modules when the screen is first asked for, once, and no other screen’s', () => {
     expect(mockRan).toEqual([]);
 
-    const sounds = Sounds();
-    expect(mockRan).toEqual(['Sounds']);
-    expect(Sounds()).toBe(sounds);
+    const wallpapers = Wallpapers();
+    expect(mockRan).toEqual(['Wallpapers']);
+    expect(Wallpapers()).toBe(wallpapers);
 
     const call = CallScreen();
     expect(CallScreen()).toBe(call);
-    expect(mockRan).toEqual(['Sounds', 'CallScreen']);
+    expect(mockRan).toEqual(['Wallpapers', 'CallScreen']);
   });
-
 });

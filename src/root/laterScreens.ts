@@ -22,11 +22,10 @@ import type * as SavedModule from '@/screens/saved/Saved';
 import type * as ScareSettingsModule from '@/screens/hub/ScareSettings';
 import { requireParams } from '@/screens/shared/requireParams';
 import type * as SoundDetailModule from '@/screens/sounds/SoundDetail';
-import type * as SoundsModule from '@/screens/sounds/Sounds';
 import type * as WallpaperDetailModule from '@/screens/wallpapers/WallpaperDetail';
 import type * as WallpapersModule from '@/screens/wallpapers/Wallpapers';
 
-// Every screen but Home, in the navigator's file (src/root/laterCode.ts), which loads
+// Every screen but Home and Sounds, in the navigator's file (src/root/laterCode.ts), which loads
 // after Home's first frame: code that several of them share (React Navigation, the
 // catalog formats, pictures, audio) then comes once.
 // Running all of it when the file arrives would be one long task that a tap could
@@ -46,7 +45,6 @@ export const Menu = once(() => (require('@/screens/hub/Menu') as typeof MenuModu
 export const Quizzes = once(() => (require('@/screens/quizzes/Quizzes') as typeof QuizzesModule).Quizzes);
 export const Saved = once(() => (require('@/screens/saved/Saved') as typeof SavedModule).Saved);
 export const ScareSettings = once(() => (require('@/screens/hub/ScareSettings') as typeof ScareSettingsModule).ScareSettings);
-export const Sounds = once(() => (require('@/screens/sounds/Sounds') as typeof SoundsModule).Sounds);
 export const Wallpapers = once(() => (require('@/screens/wallpapers/Wallpapers') as typeof WallpapersModule).Wallpapers);
 
 // The calls have no address: only a tap in the app opens them (see linking).

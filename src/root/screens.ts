@@ -2,12 +2,16 @@ import { createElement, type ComponentType } from 'react';
 
 import type { StackRoute, TabRoute } from '@/navigation/routes';
 
+import { navigated } from '@/navigation/navigated';
+import { Home } from '@/screens/hub/Home';
+import { Sounds } from '@/screens/sounds/Sounds';
+
 import * as later from './laterScreens';
-import { NavigatedHome } from './NavigatedHome';
 import type { Prefetchable } from './prefetchScreens';
 
-// The screen map comes in the navigator's file, with every screen but Home; each of those
-// runs its modules when it is first drawn (or prefetched), not when the file arrives.
+// The screen map comes in the navigator's file, with every screen but the two the first
+// file draws before it (Home, and Sounds that Home opens); each of those runs its modules
+// when it is first drawn (or prefetched), not when the file arrives.
 function onFirstUse(make: () => ComponentType): Prefetchable {
   function LaterScreen() {
     return createElement(make());
@@ -18,8 +22,8 @@ function onFirstUse(make: () => ComponentType): Prefetchable {
 // The screen behind each route, complete by type: a route without a screen does
 // not compile.
 export const TAB_SCREENS: Record<TabRoute, Prefetchable> = {
-  Home: NavigatedHome,
-  Sounds: onFirstUse(later.Sounds),
+  Home: navigated(Home),
+  Sounds: navigated(Sounds),
   Wallpapers: onFirstUse(later.Wallpapers),
   Menu: onFirstUse(later.Menu),
 };

@@ -1,3 +1,5 @@
+import { loadRemainingFonts } from '@/services/platform/fonts';
+
 import { laterCode } from './laterCode';
 
 // Imported first by the entry: the navigator's file then downloads and compiles beside
@@ -8,3 +10,7 @@ import { laterCode } from './laterCode';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/async-require');
 laterCode.load().catch(() => undefined);
+
+// The weights the page does not preload (Home draws in others) are asked for here too:
+// a tap on the page's drawing opens Sounds in the first render, titled in one of them.
+loadRemainingFonts();

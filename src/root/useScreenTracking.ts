@@ -8,8 +8,8 @@ type ContainerRef = RefObject<NavigationContainerRef<RootStackParamList> | null>
 
 /**
  * Sends a screen view whenever the focused route's name changes. The first
- * screen of a run is not sent, unless it is the one a tap on Home drawn before the
- * navigator opened. A failed send is not reported and leaves the
+ * screen of a run is not sent, unless a tap on a screen drawn before the navigator
+ * opened it. A failed send is not reported and leaves the
  * last recorded name as it was; each change is compared with the name recorded
  * before it, without waiting for earlier sends.
  */
@@ -23,18 +23,25 @@ export function useScreenTracking(navigationRef: ContainerRef) {
     return navigationRef.current?.getCurrentRoute()?.name ?? '';
   }
 
-  /** `shownBefore`: the screen drawn before the navigator, when it opened on another. */
-  function onReady(shownBefore?: string) {
+  /**
+   * `shownBefore`: the screens drawn before the navigator, in order, when it opened on
+   * another; each after the first is sent, then the one it opened on.
+   */
+  function onReady(shownBefore?: readonly string[]) {
     if (shownBefore === undefined) {
       lastRouteName.current = focusedRouteName();
       return;
     }
-    lastRouteName.current = shownBefore;
-    void trackScreenChange();
+    void sendShownBefore(shownBefore);
   }
 
-  async function trackScreenChange() {
-    const routeName = focusedRouteName();
+  async function sendShownBefore([first = '', ...passed]: readonly string[]) {
+    lastRouteName.current = first;
+    for (const routeName of passed) await trackScreenChange(routeName);
+    await trackScreenChange();
+  }
+
+  async function trackScreenChange(routeName = focusedRouteName()) {
     if (routeName === lastRouteName.current || sending.current.has(routeName)) return;
     sending.current.add(routeName);
     try {

@@ -21,10 +21,11 @@ jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeL
 
 jest.mock('@/root/screens', () => {
   const { RouteNameScreen } = require('@/test/platformFakes');
-  const { NavigatedHome } = require('@/root/NavigatedHome');
+  const { navigated } = require('@/navigation/navigated');
+  const { Home } = require('@/screens/hub/Home');
   const { STACK_ROUTES, TAB_ROUTES } = require('@/navigation/routeDefinitions');
   return {
-    TAB_SCREENS: { ...Object.fromEntries(TAB_ROUTES.map((route: string) => [route, RouteNameScreen])), Home: NavigatedHome },
+    TAB_SCREENS: { ...Object.fromEntries(TAB_ROUTES.map((route: string) => [route, RouteNameScreen])), Home: navigated(Home) },
     STACK_SCREENS: Object.fromEntries(STACK_ROUTES.map((route: string) => [route, RouteNameScreen])),
   };
 });

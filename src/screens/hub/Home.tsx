@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useInterstitialGate } from '@/ads/useInterstitialGate';
-import { useHomeNavigation } from '@/navigation/homeNavigation';
+import { useEarlyNavigation } from '@/navigation/earlyNavigation';
 import { AppConstants } from '@/settings/AppConstants';
 import { Banner } from '@/services/platform/ads';
 import { fonts } from '@/theme/fonts';
@@ -15,7 +15,7 @@ import { HomeScreenCard } from './HomeScreenCard';
 const BANNER_ROOM = 72;
 
 export function Home() {
-  const navigation = useHomeNavigation();
+  const navigation = useEarlyNavigation();
   const gate = useInterstitialGate(AppConstants.INTER_ID);
 
   function handleCardPress(card: HomeCardEntry) {

@@ -6,7 +6,12 @@ import { installFakeFetch } from '@/test/fakeFetch';
 import { installFakeLocalStore } from '@/test/fakeLocalStore';
 import { renderInStack, RouteProbe } from '@/test/renderInStack';
 
-import { Sounds } from './Sounds';
+import { navigated } from '@/navigation/navigated';
+
+import { Sounds as SoundsScreen } from './Sounds';
+
+// As the navigator draws it.
+const Sounds = navigated(SoundsScreen);
 
 jest.mock('@/services/platform/localStore', () => require('@/test/fakeLocalStore').localStoreModule());
 jest.mock('@/services/platform/log', () => require('@/test/platformFakes').fakeLogModule());

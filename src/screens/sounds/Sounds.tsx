@@ -8,7 +8,7 @@ import { RowList } from '@/components/RowList';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { SOUND_ROW_GAP, SOUND_ROW_HEIGHT, SoundListItem } from '@/components/SoundListItem';
 import { soundDetailRoute } from '@/navigation/routeDefinitions';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useEarlyNavigation } from '@/navigation/earlyNavigation';
 
 // Rows of one height: the list knows where every row stands before drawing it, so
 // a fling reaches the end of thousands at once.
@@ -19,7 +19,7 @@ function keyExtractor(sound: SoundEntry) {
 }
 
 export function Sounds() {
-  const navigation = useAppNavigation();
+  const navigation = useEarlyNavigation();
   const sounds = useCatalog(SOUND_CATALOG).entries;
 
   const handleSoundPress = useCallback(
