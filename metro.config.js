@@ -13,9 +13,20 @@ const ANIMATED = path.join('react-native-web', 'dist', 'vendor', 'react-native',
 const ANIMATED_LISTS = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
 const LEFT_OUT = path.join(__dirname, 'metro', 'leftOutAnimatedList.js');
 
+// On the phones, libraries' dependencies of which they call a few functions resolve to
+// modules of our own that give the same answers for those calls (tests beside them
+// compare both): the bundle keeps the few functions instead of the whole package.
+const PHONE_STAND_INS = {
+  color: { from: path.join('node_modules', '@react-navigation') + path.sep, file: 'color.ts' },
+};
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && ANIMATED_LISTS.has(moduleName) && context.originModulePath.endsWith(ANIMATED)) {
     return { type: 'sourceFile', filePath: LEFT_OUT };
+  }
+  const standIn = platform === 'web' ? undefined : PHONE_STAND_INS[moduleName];
+  if (standIn && context.originModulePath.includes(standIn.from)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'standIns', standIn.file) };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
