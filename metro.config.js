@@ -18,6 +18,7 @@ const LEFT_OUT = path.join(__dirname, 'metro', 'leftOutAnimatedList.js');
 // compare both): the bundle keeps the few functions instead of the whole package.
 const PHONE_STAND_INS = {
   color: { from: path.join('node_modules', '@react-navigation') + path.sep, file: 'color.ts' },
+  'stacktrace-js': { from: path.join('node_modules', '@react-native-firebase', 'crashlytics') + path.sep, file: 'stackTrace.ts' },
 };
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {

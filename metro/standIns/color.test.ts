@@ -1,8 +1,11 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
 import { DarkTheme, DefaultTheme } from '@react-navigation/native';
 
 import { Colors } from '../../src/theme/colors';
 import { Palette } from '../../src/theme/Palette';
-import Color from './color';
+import Color, { Colour } from './color';
 
 // The package itself, which the tests resolve as Node does; the phones get the stand-in.
 type RealColour = {
@@ -122,5 +125,26 @@ describe('the colour stand-in', () => {
     const ourOutcome = outcome(() => ours(input).isLight());
     expect(ourOutcome).toHaveProperty('error');
     expect(ourOutcome).toEqual(outcome(() => RealColor(input).isLight()));
+  });
+
+  it("has every method React Navigation's packages call on a colour", () => {
+    const scriptsUnder = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+        entry.isDirectory() ? scriptsUnder(join(dir, entry.name)) : entry.name.endsWith('.js') ? [join(dir, entry.name)] : [],
+      );
+    const navigation = join(dirname(require.resolve('@react-navigation/native/package.json')), '..');
+    const users = readdirSync(navigation)
+      .flatMap((name) => scriptsUnder(join(navigation, name, 'lib', 'module')))
+      .map((file) => readFileSync(file, 'utf8'))
+      .map((source) => [/^import (\w+) from 'color';$/m.exec(source)?.[1], source] as const);
+    // Each call on the package's default export, and the methods chained on its result.
+    const methods = users.flatMap(([name, source]) => {
+      if (name === undefined) return [];
+      const args = '\\((?:[^()]|\\([^()]*\\))*\\)';
+      const chains = source.match(new RegExp(`\\b${name}${args}((?:\\??\\.\\w+${args})+)`, 'g')) ?? [];
+      return chains.flatMap((chain) => [...chain.matchAll(/\.(\w+)\(/g)].map((match) => match[1]));
+    });
+    expect(new Set(methods)).toEqual(new Set(['isLight', 'isDark', 'alpha', 'string', 'fade', 'darken', 'rgb', 'mix', 'hex']));
+    for (const method of methods) expect([method, typeof Reflect.get(Colour.prototype, method ?? '')]).toEqual([method, 'function']);
   });
 });
