@@ -5,7 +5,7 @@ import { IONICONS_FONT, QUIZ_MARK_GLYPHS, QuizMarkIcon } from './QuizMarkIcon';
 describe('QuizMarkIcon', () => {
   it("draws each mark's glyph with Ionicons' code for it", () => {
     for (const [name, code] of Object.entries(QUIZ_MARK_GLYPHS)) {
-      expect([name, code]).toEqual([name, Ionicons.getRawGlyphMap()[name]]);
+      expect([name, code]).toEqual([name, Reflect.get(Ionicons.getRawGlyphMap(), name)]);
     }
   });
 
