@@ -5,13 +5,13 @@ jest.mock('expo/metro-config', () => ({ getDefaultConfig: () => ({ resolver: {} 
 
 type Resolution = { type: string; filePath?: string };
 type Context = { originModulePath: string; dev: boolean; resolveRequest: (...args: unknown[]) => Resolution };
-const config = require('../../metro.config.js') as {
+const config = require('../metro.config.js') as {
   resolver: { resolveRequest: (context: Context, moduleName: string, platform: string | null) => Resolution };
 };
 
-const ROOT = join(__dirname, '..', '..');
+const ROOT = join(__dirname, '..');
 const inPackage = (...parts: string[]) => join(ROOT, 'node_modules', ...parts);
-const standIn = (file: string) => join(__dirname, file);
+const standIn = (file: string) => join(__dirname, 'standIns', file);
 const LIBRARY: Resolution = { type: 'sourceFile', filePath: 'the library' };
 
 function resolve(moduleName: string, origin: string, platform: string, dev: boolean): string | undefined {
