@@ -3,7 +3,7 @@ import { COLOUR_NAMES } from './colourNames';
 // What React Navigation asks of the `color` package, and nothing more: a colour parsed
 // from a CSS string, its alpha read or set, `fade`, `darken`, `mix`, `isDark`/`isLight`,
 // and the result as `string()`, `rgb().string()` or `hex()`. The phones resolve `color`
-// here (metro.config.js): the package with its converters and parsers for every colour
+// here (metro/phoneStandIns.js): the package with its converters and parsers for every colour
 // model is about 20 KB of bytecode, for a few calls made while a header or tab is drawn.
 // The arithmetic and rounding are the package's own, step for step, so every answer is
 // the same (color.test.ts holds them side by side).

@@ -3,7 +3,7 @@ import ErrorStackParser from 'error-stack-parser';
 // What Firebase Crashlytics asks of stacktrace-js: `fromError(error, { offline: true })`.
 // Offline, stacktrace-js's mapping step (stacktrace-gps, with its copy of source-map) can
 // fetch no script or source map, and every frame comes back as error-stack-parser read it;
-// the phones resolve stacktrace-js here (metro.config.js) and leave that step out.
+// the phones resolve stacktrace-js here (metro/phoneStandIns.js) and leave that step out.
 // (Offline it would still read a script given as a `data:application/json;base64,`
 // address; no frame of a phone's bundle has one.)
 
