@@ -2,6 +2,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { markForEagerCompile } = require('./metro/eagerCompile');
+const { phoneStandIn } = require('./metro/phoneStandIns');
 
 // The web's scripts are compiled while they download (see metro/eagerCompile.js).
 const config = getDefaultConfig(__dirname, { unstable_beforeAssetSerializationPlugins: [markForEagerCompile] });
@@ -17,6 +18,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && ANIMATED_LISTS.has(moduleName) && context.originModulePath.endsWith(ANIMATED)) {
     return { type: 'sourceFile', filePath: LEFT_OUT };
   }
+  const standIn = phoneStandIn(context, moduleName, platform);
+  if (standIn) return { type: 'sourceFile', filePath: standIn };
   return context.resolveRequest(context, moduleName, platform);
 };
 

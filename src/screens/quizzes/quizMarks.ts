@@ -1,6 +1,8 @@
 import { Colors } from '@/theme/colors';
 import { Palette } from '@/theme/Palette';
 
+import type { QUIZ_MARK_GLYPHS } from './QuizMarkIcon';
+
 /** The answer given to one question. */
 export type AnswerRecord = {
   answer: string;
@@ -14,7 +16,7 @@ export function recordAnswer(answer: string, correctAnswer: string): AnswerRecor
 }
 
 export type QuizMark = {
-  glyph: 'checkmark-done-outline' | 'close-outline' | 'checkmark-outline';
+  glyph: keyof typeof QUIZ_MARK_GLYPHS;
   color: string;
   /** What a screen reader says for the mark. */
   label: string;
