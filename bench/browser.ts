@@ -141,6 +141,8 @@ declare global {
     __bench: {
       watch(text: string, id: string): void;
       painted(id: string): number | undefined;
+      /** The frame after a watched text entered the page visible and readable. */
+      shown(id: string): number | undefined;
       input(type: string): number | undefined;
       answered(id: string): number | undefined;
       forget(type: string): void;

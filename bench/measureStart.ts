@@ -81,7 +81,9 @@ export async function findTapPoint(browser: Browser, origin: string, aim: TapAim
 /**
  * The first tap answered: taps the point where the first screen's `tapText` lies from
  * the moment the page commits, a tap a frame, as an impatient user would, until the
- * answer is painted. A painted page that cannot answer yet does not count.
+ * answer is on screen: the frame after the answer text came, visible and readable, or,
+ * for a text that answers nothing, the frame after a click reached it (see pageProbe).
+ * A painted page that cannot answer yet does not count.
  */
 export async function measureFirstTap(browser: Browser, origin: string, aim: TapAim, point: { x: number; y: number }, cpuSlowdown: number): Promise<number> {
   const { context, page } = await openBenchPage(browser, { storage: RETURNING_USER, firstText: aim.answerText, cpuSlowdown });
@@ -91,7 +93,7 @@ export async function measureFirstTap(browser: Browser, origin: string, aim: Tap
     const started = Date.now();
     while (Date.now() - started < TAP_CAP_MS) {
       await page.mouse.click(point.x, point.y);
-      const answered = await page.evaluate((same) => (same ? window.__bench.answered('first-text') : window.__bench.painted('first-text')), sameText);
+      const answered = await page.evaluate((same) => (same ? window.__bench.answered('first-text') : window.__bench.shown('first-text')), sameText);
       if (answered !== undefined) return answered;
       await new Promise((resolve) => setTimeout(resolve, TAP_GAP_MS));
     }

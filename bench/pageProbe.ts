@@ -7,10 +7,18 @@
 // whose web font is still loading (`font-display: block` draws it invisible), so such
 // a text counts from the frame after its font arrived. Frame times are read as the
 // next frame's start (two animation frames on), the earliest the display shows it.
+//
+// It also records when each text was first shown: the frame after the one in which it
+// entered the page, visible and readable, read as a click's answer is. The first tap's
+// answer is timed so, like the blank's answer to its click: Chromium's element timing
+// sometimes reports no paint for a screen's text that a re-render replaces soon after
+// (Velkor's Sounds, drawn before its navigator and drawn again by it), and then reports
+// the second copy's paint instead.
 export const PAGE_PROBE = String.raw`
 (() => {
   const targets = new Map();
   const painted = new Map();
+  const shown = new Map();
   const answered = new Map();
   const inputs = {};
   function afterNextFrame(done) {
@@ -19,9 +27,16 @@ export const PAGE_PROBE = String.raw`
   // Trimmed: a text that another follows in its control carries an undrawn trailing space.
   function mark(node) {
     const id = targets.get(node.data.trim());
-    if (id && node.parentElement && !node.parentElement.hasAttribute('elementtiming')) {
-      node.parentElement.setAttribute('elementtiming', id);
-    }
+    const element = node.parentElement;
+    if (!id || !element) return;
+    if (!element.hasAttribute('elementtiming')) element.setAttribute('elementtiming', id);
+    if (shown.has(id)) return;
+    shown.set(id, undefined);
+    afterNextFrame((time) => {
+      // Entered hidden (a screen kept out of view) or gone again: a later copy counts.
+      if (!element.isConnected || !element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return shown.delete(id);
+      readable(element, time, (at) => shown.set(id, at));
+    });
   }
   function scan(node) {
     if (node.nodeType === Node.TEXT_NODE) return mark(node);
@@ -36,15 +51,15 @@ export const PAGE_PROBE = String.raw`
       for (const node of record.addedNodes) scan(node);
     }
   }).observe(document, { childList: true, subtree: true, characterData: true });
-  function readable(id, element, paintTime) {
-    if (!element || !element.isConnected) return painted.set(id, paintTime);
+  function readable(element, paintTime, done) {
+    if (!element || !element.isConnected) return done(paintTime);
     const style = getComputedStyle(element);
     const font = style.fontStyle + ' ' + style.fontWeight + ' ' + style.fontSize + ' ' + style.fontFamily;
     const text = element.textContent;
-    if (document.fonts.check(font, text)) return painted.set(id, paintTime);
+    if (document.fonts.check(font, text)) return done(paintTime);
     document.fonts.load(font, text).then(
-      () => afterNextFrame((time) => painted.set(id, Math.max(paintTime, time))),
-      () => painted.set(id, paintTime),
+      () => afterNextFrame((time) => done(Math.max(paintTime, time))),
+      () => done(paintTime),
     );
   }
   const seen = new Set();
@@ -52,7 +67,7 @@ export const PAGE_PROBE = String.raw`
     for (const entry of list.getEntries()) {
       if (seen.has(entry.identifier)) continue;
       seen.add(entry.identifier);
-      readable(entry.identifier, entry.element, entry.renderTime || entry.loadTime);
+      readable(entry.element, entry.renderTime || entry.loadTime, (at) => painted.set(entry.identifier, at));
     }
   }).observe({ type: 'element', buffered: true });
   for (const type of ['click', 'wheel']) {
@@ -74,6 +89,7 @@ export const PAGE_PROBE = String.raw`
       if (document.body) scan(document.body);
     },
     painted: (id) => painted.get(id),
+    shown: (id) => shown.get(id),
     answered: (id) => answered.get(id),
     input: (type) => inputs[type],
     forget(type) { delete inputs[type]; },

@@ -68,7 +68,17 @@ const drawnCard = ({ label, ...box }: (typeof CARDS)[number]) => ({
 // frames drawn and on the paints the browser reports.
 function takeOver(chosen: string, pictures: number, { reportsPaints = true, hidden = false, paintsRefused = false } = {}) {
   let fontsIn: () => void = () => undefined;
-  const fonts = { ready: new Promise<void>((resolve) => (fontsIn = resolve)) };
+  const asked: string[] = [];
+  const fonts = {
+    ready: new Promise<void>((resolve) => (fontsIn = resolve)),
+    // Two weights, each in two faces (the common part of Latin and the rest).
+    forEach: (each: (face: { family: string }) => void) =>
+      ['"Inter_400Regular"', '"Inter_400Regular"', 'Inter_600SemiBold', 'Inter_600SemiBold'].forEach((family) => each({ family })),
+    load: (font: string) => {
+      asked.push(font);
+      return Promise.resolve([]);
+    },
+  };
   const root = { textContent: '', firstChild: null as object | null, pictures: 0, querySelectorAll: () => ({ length: root.pictures }) };
   const held = [heldPicture('/logo.png'), heldPicture('/sounds.png')];
   const drawing = {
@@ -141,6 +151,7 @@ function takeOver(chosen: string, pictures: number, { reportsPaints = true, hidd
     drawing,
     template,
     started,
+    fontsAsked: asked,
     paintObserver,
     shown: () => held.map(({ background, image }) => [background.style.backgroundImage, image.getAttribute('src')]),
     paint: (name: string) => paintReported({ getEntriesByName: (asked) => (asked === name ? [{ name }] : []) }),
@@ -197,10 +208,14 @@ describe('the take-over', () => {
     jest.advanceTimersByTime(0);
     await Promise.resolve();
     expect(page.started).toEqual([]);
+    expect(page.fontsAsked).toEqual([]);
     await page.fontsIn();
     expect(page.started).toEqual(['/app.js', '/more.js']);
+    // Every weight the page declares, once each, beside them.
+    expect(page.fontsAsked).toEqual(['1em "Inter_400Regular"', '1em "Inter_600SemiBold"']);
     jest.advanceTimersByTime(5000);
     expect(page.started).toEqual(['/app.js', '/more.js']);
+    expect(page.fontsAsked).toHaveLength(2);
   });
 
   it('starts the scripts at once in a tab opened in the background, which draws no frame', () => {

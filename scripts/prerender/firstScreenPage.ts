@@ -127,6 +127,21 @@ export function takeOverScript(markers: Partial<Record<FirstScreenName, string>>
       script.async = false;
       document.body.appendChild(script);
     });
+    loadOtherWeights();
+  }
+  // The weights the page declares but the drawing does not draw in (the screen a tap on
+  // it opens has its title in one), asked for beside the scripts so they are in before
+  // the app first draws. Only their common part: a text in the rest of Latin asks for it.
+  function loadOtherWeights() {
+    if (!document.fonts || typeof document.fonts.forEach !== 'function') return;
+    var families = [];
+    document.fonts.forEach(function (face) {
+      var family = face.family.replace(/["']/g, '');
+      if (families.indexOf(family) === -1) families.push(family);
+    });
+    families.forEach(function (family) {
+      document.fonts.load('1em "' + family + '"').catch(function () {});
+    });
   }
   if (!marker || document.visibilityState === 'hidden') start();
   else {

@@ -5,7 +5,7 @@ import { log } from '@/services/platform/log';
 import { settleTabs } from '@/test/platformFakes';
 import { installFakeAudio } from '@/test/fakeAudio';
 
-import { MainApp } from './MainApp';
+import { StagedMainApp } from './StagedMainApp';
 import { MainNavigation } from './MainNavigation';
 import { onDemand, type OnDemand } from './onDemand';
 
@@ -107,13 +107,13 @@ beforeEach(() => {
 
 describe('the main navigation, before and after its code arrives', () => {
   it('draws Home at the start address at once, and asks for the navigator', () => {
-    render(<MainApp />);
+    render(<StagedMainApp />);
     expect(screen.getByText('VELKOR')).toBeOnTheScreen();
     expect(mockArrivals).toHaveLength(1);
   });
 
   it('hands over to the navigator on Home, sending no screen view', async () => {
-    render(<MainApp />);
+    render(<StagedMainApp />);
     await arrive();
     expect(screen.getByText('on Home')).toBeOnTheScreen();
     expect(screen.queryByText('VELKOR')).toBeNull();
@@ -121,7 +121,7 @@ describe('the main navigation, before and after its code arrives', () => {
   });
 
   it('makes the first tap made before the navigator came once it is there, with its one screen view', async () => {
-    render(<MainApp />);
+    render(<StagedMainApp />);
     await pressCard(WALLPAPERS_CARD);
     await pressCard('Video Call, Simulated calls');
     expect(screen.getByText('VELKOR')).toBeOnTheScreen();
@@ -132,7 +132,7 @@ describe('the main navigation, before and after its code arrives', () => {
   });
 
   it('draws Sounds at once for a tap on its card, then hands over to the navigator on it', async () => {
-    render(<MainApp />);
+    render(<StagedMainApp />);
     await pressCard(SOUNDS_CARD);
     expect(screen.getByText('early Sounds')).toBeOnTheScreen();
     expect(screen.queryByText('VELKOR')).toBeNull();
@@ -146,7 +146,7 @@ describe('the main navigation, before and after its code arrives', () => {
   });
 
   it('holds a move from the Sounds it drew, and opens the navigator on it above Sounds and Home', async () => {
-    render(<MainApp />);
+    render(<StagedMainApp />);
     await pressCard(SOUNDS_CARD);
     await pressCard('Creaking Door');
     expect(screen.getByText('early Sounds')).toBeOnTheScreen();
@@ -172,7 +172,7 @@ describe('the main navigation, before and after its code arrives', () => {
     ['nothing for a label no card has', 'Scary Sounds', 'VELKOR', 'on Home'],
   ])('takes a card tapped on the page’s drawing as tapped on Home: %s', async (_, label, first, then) => {
     mockDrawnTap = label;
-    render(<MainApp />);
+    render(<StagedMainApp />);
     expect(screen.getByText(first)).toBeOnTheScreen();
     await arrive();
     expect(screen.getByText(then)).toBeOnTheScreen();
@@ -181,13 +181,13 @@ describe('the main navigation, before and after its code arrives', () => {
   it('takes no drawn tap at another address, where no drawing of Home was shown', async () => {
     mockDrawnTap = SOUNDS_CARD;
     mockOpenedAtStart = false;
-    render(<MainApp />);
+    render(<StagedMainApp />);
     await arrive();
     expect(screen.getByText('on Home')).toBeOnTheScreen();
   });
 
   it('opens a stack screen held from Home above the tabs', async () => {
-    render(<MainApp />);
+    render(<StagedMainApp />);
     await pressCard('Video Call, Simulated calls');
     await arrive();
     expect(screen.getByText('on Calls')).toBeOnTheScreen();
@@ -202,7 +202,7 @@ describe('the main navigation, before and after its code arrives', () => {
     ['a tab', SOUNDS_CARD, 'Sounds', false],
     ['a stack screen', 'Video Call, Simulated calls', 'Calls', true],
   ])('opens on %s held from Home, with Home under it to go back to', async (_kind, card, route, homeDrawn) => {
-    render(<MainApp />);
+    render(<StagedMainApp />);
     await pressCard(card);
     await arrive();
     expect(screen.getByText(`on ${route}`)).toBeOnTheScreen();
@@ -217,7 +217,7 @@ describe('the main navigation, before and after its code arrives', () => {
 
   it('at any other address waits on black, then opens the navigator', async () => {
     mockOpenedAtStart = false;
-    render(<MainApp />);
+    render(<StagedMainApp />);
     expect(screen.getByTestId('navigation-loading')).toBeOnTheScreen();
     expect(screen.queryByText('VELKOR')).toBeNull();
     await arrive();
@@ -225,7 +225,7 @@ describe('the main navigation, before and after its code arrives', () => {
   });
 
   it('tries a file that failed once more, and after a second failure asks again at the next tap', async () => {
-    render(<MainApp />);
+    render(<StagedMainApp />);
     await fail();
     expect(mockArrivals).toHaveLength(2);
     await fail();
@@ -244,7 +244,7 @@ describe('the main navigation, before and after its code arrives', () => {
   });
 
   it('says so when a held tap cannot be answered, and goes back to Home', async () => {
-    render(<MainApp />);
+    render(<StagedMainApp />);
     await pressCard(WALLPAPERS_CARD);
     await fail();
     await fail();
@@ -260,7 +260,7 @@ describe('the main navigation, before and after its code arrives', () => {
 
   it('at another address shows the failure with a way to try again, not black for good', async () => {
     mockOpenedAtStart = false;
-    render(<MainApp />);
+    render(<StagedMainApp />);
     await fail();
     await fail();
     expect(screen.queryByTestId('navigation-loading')).toBeNull();
