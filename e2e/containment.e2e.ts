@@ -40,17 +40,23 @@ test('a screen whose code never arrives shows the same message, and Home goes on
   await openAsReturningUser(page, '/');
   await expect(heading(page, 'VELKOR')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Scary Sounds, Terrifying effects' }).click();
+  await page.getByRole('button', { name: 'Wallpapers, Creepy backgrounds' }).click();
 
   await expect(heading(page, 'Something went wrong')).toBeVisible();
-  await expect.poll(() => consoleLog.lines.some((line) => line.startsWith('Error showing the screen Sounds:'))).toBe(true);
+  await expect.poll(() => consoleLog.lines.some((line) => line.startsWith('Error showing the screen Wallpapers:'))).toBe(true);
   await page.getByRole('button', { name: 'Back to Home' }).click();
+  await expect(heading(page, 'VELKOR')).toBeVisible();
+
+  // Sounds comes with Home, so it opens without the file.
+  await page.getByRole('button', { name: 'Scary Sounds, Terrifying effects' }).click();
+  await expect(heading(page, 'Echovault')).toBeVisible();
+  await page.reload();
   await expect(heading(page, 'VELKOR')).toBeVisible();
 
   // Once the file comes, the next tap is answered.
   await page.unroute('**/MainNavigation-*.js');
-  await page.getByRole('button', { name: 'Scary Sounds, Terrifying effects' }).click();
-  await expect(heading(page, 'Echovault')).toBeVisible();
+  await page.getByRole('button', { name: 'Wallpapers, Creepy backgrounds' }).click();
+  await expect(heading(page, 'Backgrounds')).toBeVisible();
   expect(consoleLog.pageErrors).toEqual([]);
 });
 

@@ -81,7 +81,7 @@ describe('the launch gate', () => {
     { name: 'the check starts with the first render', early: false, loadingFrame: true },
   ])('draws a loading frame first only when the answer is not in yet: $name', async ({ early, loadingFrame }) => {
     store = installFakeLocalStore({ onboardingCompleted: 'true' });
-    if (early) startLaunchCheck();
+    if (early) void startLaunchCheck();
     // The browser's store answers before React's first render runs.
     await new Promise((resolve) => setImmediate(resolve));
     render(<App />);

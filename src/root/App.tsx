@@ -12,6 +12,7 @@ import { splash } from '@/services/platform/splash';
 import { scareSettingsStore } from '@/settings/scareSettingsStore';
 import { Palette } from '@/theme/Palette';
 
+import { initialSafeArea } from './initialSafeArea';
 import { takeLaunchCheck } from './launchCheck';
 import { LazyOnboarding } from './LazyOnboarding';
 import { MainApp } from './MainApp';
@@ -46,7 +47,7 @@ export function App() {
   const ready = showOnboarding !== null && (fontsLoaded || fontError !== null);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeArea}>
       <AppFrame>
         {!ready ? (
           <Loading />

@@ -26,8 +26,9 @@ let early: LaunchCheck | undefined;
  * Starts the check as the bundle loads. Where the store answers at once (the browser's),
  * the first render already knows which screen to draw, and no loading frame comes first.
  */
-export function startLaunchCheck(): void {
+export function startLaunchCheck(): Promise<boolean> {
   early = checkLaunch();
+  return early.answered;
 }
 
 /** The check the entry started, else a new one; each is taken once. */
