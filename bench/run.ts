@@ -46,7 +46,7 @@ const FLING_CAP_MS = smoke ? 5_000 : 20_000;
 
 // A presented frame can still show the list's background where a row has not been
 // drawn yet; the frame count cannot see that, so the report says so beside it.
-const BARE_ROWS_NOTE = '(counts frames, not whether every row in them was drawn: see "Where a target is missed")';
+const BARE_ROWS_NOTE = '(counts frames, not whether every row in them was drawn: see "The targets, and what a figure cannot show")';
 const log = (line: string) => console.log(`[bench] ${line}`);
 
 type Builds = {
