@@ -145,6 +145,19 @@ describe('the main navigation, before and after its code arrives', () => {
     expect(screen.getByText('on Home')).toBeOnTheScreen();
   });
 
+  it('makes only the first of two taps in one instant: the second was on the Home that Sounds covered', async () => {
+    render(<StagedMainApp />);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: SOUNDS_CARD }));
+      fireEvent.press(screen.getByRole('button', { name: WALLPAPERS_CARD }));
+    });
+    expect(screen.getByText('early Sounds')).toBeOnTheScreen();
+
+    await arrive();
+    expect(screen.getByText('on Sounds')).toBeOnTheScreen();
+    expect(sent()).toEqual(['Sounds']);
+  });
+
   it('holds a move from the Sounds it drew, and opens the navigator on it above Sounds and Home', async () => {
     render(<StagedMainApp />);
     await pressCard(SOUNDS_CARD);

@@ -64,21 +64,22 @@ export function StagedMainApp() {
     };
   }, [Navigation, failed]);
 
-  const heldNavigation = useMemo<AppNavigation>(
-    () => ({
+  // Home's navigation, then that of the Sounds drawn over it. A move is made only from the
+  // screen on top: a second tap in the same instant, on a screen the first one covered, is
+  // not; and the first held move is the last, as the screen it opens covers the rest.
+  const [homeNavigation, soundsNavigation] = useMemo(() => {
+    const navigationAt = (depth: number): AppNavigation => ({
       navigateTo(...[route, params]: [AppRoute, object?]) {
-        // The first held tap is the one made: the screen it opens would have covered the
-        // one it was made on.
-        setMoves((made) => (heldMoveOf(made) === undefined ? [...made, { route, params }] : made));
+        setMoves((made) => (made.length === depth ? [...made, { route, params }] : made));
         if (isEarly(route)) return;
         tapWaits.current = true;
         // A file that failed to come is asked for again by the tap.
         setFailed(null);
       },
       goBack() {},
-    }),
-    [],
-  );
+    });
+    return [navigationAt(0), navigationAt(1)] as const;
+  }, []);
 
   const heldRoute = heldMoveOf(moves)?.route;
   useEffect(() => {
@@ -96,10 +97,12 @@ export function StagedMainApp() {
       />;
   if (failed !== null && !platformInfo.openedAtStart) return <FaultView label="Try again" run={() => setFailed(null)} />;
   if (!platformInfo.openedAtStart) return <View style={styles.wait} testID="navigation-loading" />;
-  const drawn = moves.some(({ route }) => isEarly(route)) ? <Sounds /> : <Home />;
+  const soundsDrawn = moves.some(({ route }) => isEarly(route));
   return (
     <View style={styles.column}>
-      <EarlyNavigationContext.Provider value={heldNavigation}>{drawn}</EarlyNavigationContext.Provider>
+      <EarlyNavigationContext.Provider value={soundsDrawn ? soundsNavigation : homeNavigation}>
+        {soundsDrawn ? <Sounds /> : <Home />}
+      </EarlyNavigationContext.Provider>
       <View style={TAB_BAR_STYLE} />
     </View>
   );
